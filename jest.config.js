@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'react-native',
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/{src,sim,server,test}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-paper|react-native-safe-area-context|react-native-network-logger|react-native-update|react-native-url-polyfill)/)',
+  ],
+  moduleNameMapper: {
+    '^react-native-update$': '<rootDir>/sim/update/index.tsx',
+  },
+};

@@ -1,0 +1,1 @@
+console.log('android bundle: not configured yet');

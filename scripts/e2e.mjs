@@ -1,0 +1,2 @@
+// Browser specs arrive with the web simulator.
+console.log('e2e: no specs yet');

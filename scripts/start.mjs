@@ -1,0 +1,1 @@
+console.log('The web simulator is not built yet.');

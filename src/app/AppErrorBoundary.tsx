@@ -1,0 +1,68 @@
+import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface State {
+  error: Error | null;
+  resetKey: number;
+}
+
+export class AppErrorBoundary extends Component<{ children?: ReactNode }, State> {
+  override state: State = { error: null, resetKey: 0 };
+
+  static getDerivedStateFromError(error: Error): Partial<State> {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('RN entry crashed', error, info.componentStack);
+  }
+
+  private retry = () => {
+    this.setState((s) => ({ error: null, resetKey: s.resetKey + 1 }));
+  };
+
+  override render() {
+    if (!this.state.error) {
+      return <Fragment key={this.state.resetKey}>{this.props.children}</Fragment>;
+    }
+    return (
+      <View style={styles.panel} testID="app-error-boundary">
+        <Text style={styles.title} allowFontScaling={false}>
+          Page Load Failed
+        </Text>
+        <Text style={styles.subtitle} allowFontScaling={false}>
+          Please try again later
+        </Text>
+        <Pressable
+          style={styles.button}
+          onPress={this.retry}
+          testID="app-error-retry"
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText} allowFontScaling={false}>
+            Retry
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', marginBottom: 8 },
+  subtitle: { fontSize: 14, color: '#666666', marginBottom: 24 },
+  button: {
+    backgroundColor: '#4E41DB',
+    borderRadius: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+});

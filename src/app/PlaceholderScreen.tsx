@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen whose feature has not landed yet. */
+export function makePlaceholderScreen(title: string) {
+  function PlaceholderScreen() {
+    return (
+      <View style={styles.root} testID="placeholder-screen">
+        <Text style={styles.text} allowFontScaling={false}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${title})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6FA' },
+  text: { fontSize: 16, color: '#666666' },
+});

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+// Each feature replaces its placeholder here when its screens land.
+export const entryScreens: Record<string, ComponentType<Record<string, unknown>>> = {
+  BusinessHubScreen: makePlaceholderScreen('BusinessHubScreen'),
+  AboutScreen: makePlaceholderScreen('AboutScreen'),
+  MessageCenter: makePlaceholderScreen('MessageCenter'),
+  GameLibraryEntry: makePlaceholderScreen('GameLibraryEntry'),
+  RecommendationGroupEntry: makePlaceholderScreen('RecommendationGroupEntry'),
+  VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
+  OrderListEntry: makePlaceholderScreen('OrderListEntry'),
+  ProfileScreen: makePlaceholderScreen('ProfileScreen'),
+};

@@ -1,0 +1,80 @@
+import { NativeModules } from 'react-native';
+
+const MASKED_KEY = /token|password|auth/;
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+export function formatLogTimestamp(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
+    pad(date.getMilliseconds(), 3)
+  );
+}
+
+/** First 4, "...", last 4 and the length: enough to tell tokens apart, never enough to use one. */
+export function maskSecret(text: string): string {
+  if (text.length <= 8) return '***';
+  return `${text.slice(0, 4)}...${text.slice(-4)} (len:${text.length})`;
+}
+
+export function safeStringify(value: unknown, maxLength = 1000): string {
+  if (value === undefined) return '';
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return String(value);
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(value, function (this: unknown, key: string, v: unknown) {
+      if (
+        typeof v === 'string' &&
+        key !== '' &&
+        !Array.isArray(this) &&
+        MASKED_KEY.test(key.toLowerCase())
+      ) {
+        return maskSecret(v);
+      }
+      return v;
+    });
+  } catch {
+    return '[Unserializable]';
+  }
+  if (typeof json !== 'string') return '[Unserializable]';
+  if (json.length > maxLength) {
+    return `${json.slice(0, maxLength)}... [truncated, total ${json.length} chars]`;
+  }
+  return json;
+}
+
+export function formatLogLine(
+  tag: string,
+  message: string,
+  detail?: unknown,
+  now = new Date(),
+): string {
+  const serialised = safeStringify(detail);
+  const base = `[RN][${formatLogTimestamp(now)}][${tag}] ${message}`;
+  return serialised ? `${base} | Detail: ${serialised}` : base;
+}
+
+type LogSink = { appendRNLog?: (line: string) => void };
+
+export function rnLog(tag: string, message: string, detail?: unknown): void {
+  const line = formatLogLine(tag, message, detail);
+  console.log(line);
+  try {
+    // Looked up at every call: the host may install its sink after we start.
+    const sink = NativeModules.ZevrinAppInfo as LogSink | undefined;
+    if (sink && typeof sink.appendRNLog === 'function') sink.appendRNLog(line);
+  } catch {
+    // The host's log is best effort; the console has the line.
+  }
+}
+
+let reqCounter = 0;
+
+export function generateReqId(prefix = 'REQ'): string {
+  reqCounter += 1;
+  return `${prefix}-${String(reqCounter).padStart(3, '0')}`;
+}

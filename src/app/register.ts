@@ -1,0 +1,5 @@
+import { installGlobalErrorHandler } from './globalErrorHandler';
+import { registerEntries } from './registerEntries';
+
+registerEntries();
+installGlobalErrorHandler();

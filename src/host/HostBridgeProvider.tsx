@@ -1,0 +1,25 @@
+import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { httpClient } from '../net';
+import { NativeHostBridge } from './NativeHostBridge';
+
+const HostBridgeContext = createContext<NativeHostBridge | null>(null);
+
+export interface HostBridgeProviderProps {
+  children?: ReactNode;
+  bridge?: NativeHostBridge;
+}
+
+export function HostBridgeProvider({ children, bridge }: HostBridgeProviderProps) {
+  const provided = useMemo(() => bridge ?? new NativeHostBridge(), [bridge]);
+  useEffect(() => {
+    // The last mounted root's bridge serves the shared HTTP client.
+    httpClient.bindHostBridge(provided);
+  }, [provided]);
+  return <HostBridgeContext.Provider value={provided}>{children}</HostBridgeContext.Provider>;
+}
+
+export function useHostBridge(): NativeHostBridge {
+  const bridge = useContext(HostBridgeContext);
+  if (!bridge) throw new Error('useHostBridge must be used inside HostBridgeProvider');
+  return bridge;
+}

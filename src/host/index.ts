@@ -1,0 +1,22 @@
+export { NativeHostBridge } from './NativeHostBridge';
+export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
+export type { HostBridgeProviderProps } from './HostBridgeProvider';
+export { HostStatusBar } from './HostStatusBar';
+export { withTimeout } from './withTimeout';
+export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
+export { HOST_MODULE_NAMES } from './nativeModules';
+export type { HostModuleName } from './nativeModules';
+export { CONTAINER_EVENTS, MESSAGES_CHANGED_EVENT } from './types';
+export type {
+  AccState,
+  AppInfo,
+  ContainerEventName,
+  EventHandler,
+  LanguageAnswer,
+  NativeGameDictionary,
+  PurchaseRequest,
+  PurchaseResult,
+  PurchaseStatus,
+  StorePriceQueryItem,
+  Unsubscribe,
+} from './types';

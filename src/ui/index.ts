@@ -1,0 +1,3 @@
+export { showAppToast } from './toastRegistry';
+export { showAppConfirmDialog } from './confirmDialogRegistry';
+export type { ConfirmDialogOptions } from './confirmDialogRegistry';
