@@ -22,8 +22,6 @@ function loadUpdateAppConfig(): Partial<UpdateAppKeys> {
   }
 }
 
-// Loaded once with the root-provider code; nothing is fetched here.
-const updateAppConfig = loadUpdateAppConfig();
 initializeCoreArchitecture();
 
 // Without native metrics (tests, the web) start from zero insets rather than render nothing.
@@ -41,6 +39,8 @@ function useRootUpdateClient(): UpdateClient | null {
   const [client, setClient] = useState<UpdateClient | null>(null);
   useEffect(() => {
     let mounted = true;
+    // Read per root, so a deployment (or the simulator) that sets keys after start is honoured.
+    const updateAppConfig = loadUpdateAppConfig();
     new NativeHostBridge().getAppInfo().then(
       (info) => {
         if (!mounted) return;

@@ -1,0 +1,109 @@
+import { NativeModules } from 'react-native';
+import { formatLogLine, generateReqId, rnLog, safeStringify } from './log';
+
+describe('safeStringify', () => {
+  it.each([
+    ['absent', undefined, ''],
+    ['explicitly empty', null, 'null'],
+    ['a text holding a token is left alone', 'token=abcdefghijklmnop', 'token=abcdefghijklmnop'],
+    ['a number', 42, '42'],
+    ['a flag', false, 'false'],
+    ['an empty object', {}, '{}'],
+  ])('%s', (_label, value, expected) => {
+    expect(safeStringify(value)).toBe(expected);
+  });
+
+  it.each([
+    ['8 characters hide completely', { token: 'abcdefgh' }, '{"token":"***"}'],
+    ['9 characters keep 4 + 4', { token: 'abcdefghi' }, '{"token":"abcd...fghi (len:9)"}'],
+    [
+      'Authorization matches case-insensitively',
+      { Authorization: 'Bearer 0123456789ab' },
+      '{"Authorization":"Bear...89ab (len:19)"}',
+    ],
+    [
+      'password at depth',
+      { a: { b: [{ password: 'hunter22' }] } },
+      '{"a":{"b":[{"password":"***"}]}}',
+    ],
+    [
+      'numbers under a masked key stay',
+      { account_token: 12345678901 },
+      '{"account_token":12345678901}',
+    ],
+    ['list elements have no key', { tokens: ['abcdefghijkl'] }, '{"tokens":["abcdefghijkl"]}'],
+  ])('masks by key: %s', (_label, value, expected) => {
+    expect(safeStringify(value)).toBe(expected);
+  });
+
+  it('cuts long JSON at maxLength with the total length', () => {
+    const value = { text: 'x'.repeat(1500 - 11) };
+    const json = JSON.stringify(value);
+    expect(json).toHaveLength(1500);
+    expect(safeStringify(value)).toBe(`${json.slice(0, 1000)}... [truncated, total 1500 chars]`);
+    expect(safeStringify(value, 20)).toBe(`${json.slice(0, 20)}... [truncated, total 1500 chars]`);
+  });
+
+  it.each([
+    [
+      'a cycle',
+      (() => {
+        const a: Record<string, unknown> = {};
+        a.self = a;
+        return a;
+      })(),
+    ],
+    ['a bigint', { n: BigInt(1) }],
+  ])('answers "[Unserializable]" for %s', (_label, value) => {
+    expect(safeStringify(value)).toBe('[Unserializable]');
+  });
+});
+
+describe('rnLog', () => {
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).ZevrinAppInfo;
+  });
+
+  it('formats the line with a zero-padded local timestamp and the detail', () => {
+    const line = formatLogLine('AppInfo', 'hello', { a: 1 }, new Date(2026, 0, 2, 3, 4, 5, 6));
+    expect(line).toBe('[RN][2026-01-02 03:04:05.006][AppInfo] hello | Detail: {"a":1}');
+    expect(formatLogLine('T', 'no detail', undefined, new Date(2026, 0, 2))).not.toContain(
+      'Detail',
+    );
+    expect(formatLogLine('T', 'empty', {}, new Date(2026, 0, 2))).toMatch(/ \| Detail: \{\}$/);
+  });
+
+  it('hands the same line to the host sink, looked up at each call, ignoring its failures', () => {
+    const sink = jest.fn();
+    rnLog('T', 'before the host');
+    (NativeModules as Record<string, unknown>).ZevrinAppInfo = { appendRNLog: sink };
+    rnLog('T', 'with the host', { token: 'abcdefghijklmnopqrstuvwxyz0123456789abcd' });
+    expect(sink).toHaveBeenCalledTimes(1);
+    const line = sink.mock.calls[0][0] as string;
+    expect(line).toContain('abcd...abcd (len:40)');
+    expect(line).not.toContain('abcdefghijklmnopqrstuvwxyz');
+    expect(console.log).toHaveBeenLastCalledWith(line);
+
+    (NativeModules as Record<string, unknown>).ZevrinAppInfo = {
+      appendRNLog: () => {
+        throw new Error('sink down');
+      },
+    };
+    expect(() => rnLog('T', 'sink throws')).not.toThrow();
+  });
+});
+
+describe('generateReqId', () => {
+  it('shares one counter across prefixes, pads to three digits and never wraps', () => {
+    jest.isolateModules(() => {
+      const { generateReqId: fresh } = require('./log') as typeof import('./log');
+      expect(fresh()).toBe('REQ-001');
+      expect(fresh('NATIVE')).toBe('NATIVE-002');
+      let last = '';
+      for (let i = 3; i <= 1000; i += 1) last = fresh('CLOSE');
+      expect(last).toBe('CLOSE-1000');
+      expect(fresh('ROUTER')).toBe('ROUTER-1001');
+    });
+    expect(generateReqId()).toMatch(/^REQ-\d{3,}$/);
+  });
+});
