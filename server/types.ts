@@ -8,6 +8,8 @@ export interface StubRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   bodyText: string;
+  /** The body parsed, when it came as non-empty JSON (bad JSON never reaches a route). */
+  json?: unknown;
   /** Path parameters captured by a route pattern's named groups. */
   params: Record<string, string>;
 }
@@ -19,7 +21,11 @@ export interface StubResponse {
   body?: unknown;
 }
 
-/** Per-route fault injection, keyed by route name. */
+/**
+ * Per-route fault injection, keyed by route name. `noAnswer` wins over the
+ * rest; then `malformed`, then `code`, then `status`; `latencyMs` adds to
+ * the stub's own latency and alone lets the route answer late.
+ */
 export interface RouteFault {
   latencyMs?: number;
   status?: number;

@@ -1,0 +1,131 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { isJsonContentType, parseJsonBody, readBody } from './body';
+import { fail } from './envelope';
+import { faultResponse, takeFault } from './faults';
+import { PREFLIGHT_ROUTE, UNMATCHED_ROUTE, recordReceived } from './received';
+import { corsHeaders, send } from './respond';
+import { matchRoute, normalisePath } from './router';
+import type { Route, StubContext, StubRequest, StubResponse } from './types';
+
+export interface HandlerOptions {
+  ctx: StubContext;
+  routes: () => readonly Route[];
+  maxBodyBytes: number;
+  /** Aborted by close(): pending delays end and their requests are not answered. */
+  closing: AbortSignal;
+}
+
+function wait(ms: number, signal: AbortSignal): Promise<boolean> {
+  if (signal.aborted) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, ms);
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+function internalError(err: unknown): StubResponse {
+  const reason = err instanceof Error ? err.message : String(err);
+  return fail(500, `stub route failed: ${reason}`, 500);
+}
+
+async function runRoute(route: Route, req: StubRequest, ctx: StubContext): Promise<StubResponse> {
+  try {
+    return await route.handler(req, ctx);
+  } catch (err) {
+    console.error(`[operator stub] route ${route.name} failed on ${req.method} ${req.path}:`, err);
+    return internalError(err);
+  }
+}
+
+function sendSafely(
+  req: IncomingMessage,
+  res: ServerResponse,
+  response: StubResponse,
+  label: string,
+  extraHeaders?: Record<string, string>,
+): void {
+  try {
+    send(req, res, response, extraHeaders);
+  } catch (err) {
+    // e.g. a body JSON cannot hold; the client still gets an answer
+    console.error(`[operator stub] could not send the answer of ${label}:`, err);
+    send(req, res, internalError(err));
+  }
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, options: HandlerOptions) {
+  const { ctx, closing } = options;
+  const { state } = ctx;
+  const method = (req.method ?? 'GET').toUpperCase();
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const path = normalisePath(url.pathname);
+  const body = await readBody(req, options.maxBodyBytes);
+  const seen = {
+    method,
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    bodyText: body.tooLarge ? '' : body.text,
+  };
+
+  if (method === 'OPTIONS') {
+    recordReceived(state, PREFLIGHT_ROUTE, seen);
+    res.writeHead(204, { ...corsHeaders(req), 'Content-Length': '0' });
+    res.end();
+    return;
+  }
+
+  const match = matchRoute(options.routes(), method, path);
+  recordReceived(state, match.kind === 'notFound' ? UNMATCHED_ROUTE : match.route.name, seen);
+
+  const fault = match.kind === 'found' ? takeFault(state, match.route.name) : null;
+  if (fault?.noAnswer) return; // the socket stays open until close()
+  const delay = Math.max(0, state.latencyMs) + Math.max(0, fault?.latencyMs ?? 0);
+  if (delay > 0 && !(await wait(delay, closing))) return;
+
+  if (match.kind === 'notFound') {
+    sendSafely(req, res, fail(404, `no route for ${method} ${path}`, 404), path);
+    return;
+  }
+  const { route } = match;
+  if (match.kind === 'wrongMethod') {
+    const answer = fail(405, `method ${method} not allowed on ${path}`, 405);
+    sendSafely(req, res, answer, route.name, { Allow: [...match.allowed, 'OPTIONS'].join(', ') });
+    return;
+  }
+  const injected = fault ? faultResponse(fault) : null;
+  if (injected) {
+    sendSafely(req, res, injected, route.name);
+    return;
+  }
+  if (body.tooLarge) {
+    sendSafely(req, res, fail(413, 'request body too large', 413), route.name);
+    return;
+  }
+  const json = isJsonContentType(req.headers['content-type'])
+    ? parseJsonBody(body.text)
+    : { ok: true as const, value: undefined };
+  if (!json.ok) {
+    sendSafely(req, res, fail(400, 'malformed JSON body', 400), route.name);
+    return;
+  }
+  const stubRequest: StubRequest = { ...seen, bodyText: body.text, params: match.params };
+  if (json.value !== undefined) stubRequest.json = json.value;
+  sendSafely(req, res, await runRoute(route, stubRequest, ctx), route.name);
+}
+
+export function createRequestHandler(options: HandlerOptions): RequestListener {
+  return (req, res) => {
+    handle(req, res, options).catch((err: unknown) => {
+      console.error('[operator stub] request failed:', err);
+      if (!res.headersSent && !res.destroyed) send(req, res, internalError(err));
+    });
+  };
+}
