@@ -5,6 +5,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { NativeHostBridge, HostBridgeProvider } from '../host';
+import { I18nProvider } from '../i18n';
 import { apmTracker } from './apmTracker';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initializeCoreArchitecture } from './coreArchitecture';
@@ -83,7 +84,9 @@ export function AppProviders({ children, bridge }: AppProvidersProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? ZERO_METRICS}>
         <SafeInsetsNormalizer>
           <UpdateGate client={updateClient}>
-            <HostBridgeProvider bridge={bridge}>{children}</HostBridgeProvider>
+            <HostBridgeProvider bridge={bridge}>
+              <I18nProvider>{children}</I18nProvider>
+            </HostBridgeProvider>
           </UpdateGate>
         </SafeInsetsNormalizer>
       </SafeAreaProvider>
