@@ -30,6 +30,17 @@ function wait(ms: number, signal: AbortSignal): Promise<boolean> {
   });
 }
 
+/** Split by hand: `new URL("//api/x", base)` would read "api" as a host name. */
+function splitTarget(target: string): { path: string; query: URLSearchParams } {
+  if (!target.startsWith('/')) {
+    const url = new URL(target, 'http://127.0.0.1'); // absolute form, as proxies send it
+    return { path: url.pathname, query: url.searchParams };
+  }
+  const at = target.indexOf('?');
+  if (at < 0) return { path: target, query: new URLSearchParams() };
+  return { path: target.slice(0, at), query: new URLSearchParams(target.slice(at + 1)) };
+}
+
 function internalError(err: unknown): StubResponse {
   const reason = err instanceof Error ? err.message : String(err);
   return fail(500, `stub route failed: ${reason}`, 500);
@@ -64,13 +75,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
   const { ctx, closing } = options;
   const { state } = ctx;
   const method = (req.method ?? 'GET').toUpperCase();
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const path = normalisePath(url.pathname);
+  const target = splitTarget(req.url ?? '/');
+  const path = normalisePath(target.path);
   const body = await readBody(req, options.maxBodyBytes);
   const seen = {
     method,
     path,
-    query: url.searchParams,
+    query: target.query,
     headers: req.headers,
     bodyText: body.tooLarge ? '' : body.text,
   };
