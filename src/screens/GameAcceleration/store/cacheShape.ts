@@ -1,0 +1,100 @@
+import { asRecord, type Banner, type Game, type RecommendationGroup } from '../model';
+import type { BannerCache, CatalogCache, SelectedAreaIds } from './types';
+
+// Stored values come from earlier runs and versions: each element is checked before use.
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function hasIdAndTitle(value: unknown): boolean {
+  const record = asRecord(value);
+  return !!record && isFiniteNumber(record.id) && typeof record.title === 'string';
+}
+
+function listOf<T>(value: unknown, accept: (element: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const result: T[] = [];
+  for (const element of value) {
+    const accepted = accept(element);
+    if (accepted !== undefined) result.push(accepted);
+  }
+  return result;
+}
+
+function acceptGame(value: unknown): Game | undefined {
+  const record = asRecord(value);
+  if (!record || !hasIdAndTitle(record) || typeof record.coverImageUrl !== 'string') {
+    return undefined;
+  }
+  const game = record as unknown as Game;
+  return {
+    ...game,
+    areas: listOf(record.areas, (a) =>
+      hasIdAndTitle(a) ? (a as Game['areas'][number]) : undefined,
+    ),
+    labels: listOf(record.labels, (l) =>
+      hasIdAndTitle(l) ? (l as Game['labels'][number]) : undefined,
+    ),
+  };
+}
+
+function acceptGroup(value: unknown): RecommendationGroup | undefined {
+  const record = asRecord(value);
+  if (!record || !hasIdAndTitle(record)) return undefined;
+  const games = listOf(record.games, acceptGame);
+  return games.length > 0 ? { ...(record as unknown as RecommendationGroup), games } : undefined;
+}
+
+const ACTION_TYPES = ['none', 'external', 'unsupported'];
+
+function acceptBanner(value: unknown): Banner | undefined {
+  const record = asRecord(value);
+  const action = asRecord(record?.action);
+  if (
+    !record ||
+    !hasIdAndTitle(record) ||
+    typeof record.imageUrl !== 'string' ||
+    record.imageUrl === '' ||
+    !action ||
+    !ACTION_TYPES.includes(action.type as string) ||
+    (action.type !== 'none' && typeof action.url !== 'string')
+  ) {
+    return undefined;
+  }
+  return { ...(record as unknown as Banner), _raw: asRecord(record._raw) ?? {} };
+}
+
+function updatedAtOf(record: Record<string, unknown>): number {
+  return isFiniteNumber(record.updatedAt) ? record.updatedAt : 0;
+}
+
+export function acceptCatalogCache(value: unknown): CatalogCache | undefined {
+  const record = asRecord(value);
+  if (!record || !Array.isArray(record.games)) return undefined;
+  return {
+    games: listOf(record.games, acceptGame),
+    recommendations: listOf(record.recommendations, acceptGroup),
+    updatedAt: updatedAtOf(record),
+  };
+}
+
+export function acceptBannerCache(value: unknown): BannerCache | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return {
+    myGameBanners: listOf(record.myGameBanners, acceptBanner),
+    libraryBanners: listOf(record.libraryBanners, acceptBanner),
+    updatedAt: updatedAtOf(record),
+  };
+}
+
+export function acceptSelectedAreaIds(value: unknown): SelectedAreaIds | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  const result: SelectedAreaIds = {};
+  for (const [key, areaId] of Object.entries(record)) {
+    if (key !== '__proto__' && isFiniteNumber(areaId)) result[key] = areaId;
+  }
+  return result;
+}
