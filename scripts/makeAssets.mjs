@@ -1,0 +1,259 @@
+// Draws the app's pictures into src/assets as PNGs at 1x, 2x and 3x.
+// Run: node scripts/makeAssets.mjs (output is deterministic; commit the PNGs).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+const SCALES = [1, 2, 3];
+const SUPERSAMPLE = 4;
+
+// ---- PNG encoding ---------------------------------------------------------
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const start = y * (width * 4 + 1);
+    rows[start] = 0; // no filter
+    rgba.copy(rows, start + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- Shapes: inside tests in base (1x) units --------------------------------
+
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = (x - cx) ** 2 + (y - cy) ** 2;
+  return d <= r * r && d >= (r - w) ** 2;
+};
+const capsule = (ax, ay, bx, by, r) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= r * r;
+};
+const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const s1 = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
+  const s2 = (cx - bx) * (y - by) - (cy - by) * (x - bx);
+  const s3 = (ax - cx) * (y - cy) - (ay - cy) * (x - cx);
+  return (s1 >= 0 && s2 >= 0 && s3 >= 0) || (s1 <= 0 && s2 <= 0 && s3 <= 0);
+};
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const clip = (shape, keep) => (x, y) => shape(x, y) && keep(x, y);
+
+function hex(color, alpha = 1) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+/** Layers are painted in order; a layer's colour may be a function of y (gradients). */
+function render({ width, height, layers }, scale) {
+  const w = Math.round(width * scale);
+  const h = Math.round(height * scale);
+  const out = Buffer.alloc(w * h * 4);
+  const n = SUPERSAMPLE;
+  for (let py = 0; py < h; py++) {
+    for (let px = 0; px < w; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < n; sy++) {
+        for (let sx = 0; sx < n; sx++) {
+          const x = (px + (sx + 0.5) / n) / scale;
+          const y = (py + (sy + 0.5) / n) / scale;
+          // Premultiplied "over" compositing per sample.
+          let sr = 0;
+          let sg = 0;
+          let sb = 0;
+          let sa = 0;
+          for (const layer of layers) {
+            if (!layer.shape(x, y)) continue;
+            const [lr, lg, lb, la] =
+              typeof layer.color === 'function' ? layer.color(x, y) : layer.color;
+            sr = lr * la + sr * (1 - la);
+            sg = lg * la + sg * (1 - la);
+            sb = lb * la + sb * (1 - la);
+            sa = la + sa * (1 - la);
+          }
+          r += sr;
+          g += sg;
+          b += sb;
+          a += sa;
+        }
+      }
+      const count = n * n;
+      const alpha = a / count;
+      const i = (py * w + px) * 4;
+      if (alpha > 0) {
+        out[i] = Math.round(r / count / alpha);
+        out[i + 1] = Math.round(g / count / alpha);
+        out[i + 2] = Math.round(b / count / alpha);
+      }
+      out[i + 3] = Math.round(alpha * 255);
+    }
+  }
+  return { w, h, data: out };
+}
+
+const mix = (c1, c2, t) => c1.map((v, i) => v + (c2[i] - v) * Math.max(0, Math.min(1, t)));
+
+// ---- Pictures ----------------------------------------------------------------
+
+const THEME = hex('#4E41DB');
+const WHITE = hex('#FFFFFF');
+
+function controller(cx, cy, s, body, marks) {
+  // A game pad centred on (cx, cy), s = overall width.
+  const u = s / 34;
+  const p = (dx, dy) => [cx + dx * u, cy + dy * u];
+  const [l, t] = p(-17, -9);
+  const [rr, bb] = p(17, 7);
+  const shape = union(
+    roundRect(l, t, rr, bb, 8 * u),
+    circle(...p(-11, 6), 6.5 * u),
+    circle(...p(11, 6), 6.5 * u),
+  );
+  return [
+    { shape, color: body },
+    { shape: roundRect(...p(-13.5, -1.3), ...p(-5.5, 1.3), 1.3 * u), color: marks },
+    { shape: roundRect(...p(-10.8, -4), ...p(-8.2, 4), 1.3 * u), color: marks },
+    { shape: circle(...p(8, -2.6), 2 * u), color: marks },
+    { shape: circle(...p(12, 1.4), 2 * u), color: marks },
+  ];
+}
+
+const PICTURES = {
+  'game-icon-default': {
+    width: 58,
+    height: 58,
+    layers: [
+      {
+        shape: roundRect(0, 0, 58, 58, 12),
+        color: (_x, y) => mix(hex('#F0EFFF'), hex('#DAD5FB'), y / 58),
+      },
+      ...controller(29, 30, 34, THEME, WHITE),
+    ],
+  },
+  'banner-placeholder': {
+    width: 345,
+    height: 150,
+    layers: [
+      { shape: roundRect(0, 0, 345, 150, 12), color: hex('#EEF0F4') },
+      {
+        shape: (x, y) =>
+          roundRect(144.5, 54, 200.5, 96, 6)(x, y) && !roundRect(147.5, 57, 197.5, 93, 3.5)(x, y),
+        color: hex('#C9CDD6'),
+      },
+      {
+        shape: clip(
+          union(triangle(150, 90, 166, 70, 182, 90), triangle(168, 90, 180, 76, 194, 90)),
+          roundRect(147.5, 57, 197.5, 93, 3.5),
+        ),
+        color: hex('#C9CDD6'),
+      },
+      { shape: circle(185, 66, 4.2), color: hex('#C9CDD6') },
+    ],
+  },
+  'empty-games': {
+    width: 120,
+    height: 120,
+    layers: [
+      {
+        shape: circle(60, 60, 54),
+        color: (_x, y) => mix(hex('#F5F6F9'), hex('#ECEEF3'), y / 120),
+      },
+      { shape: roundRect(26, 92, 94, 96, 2), color: hex('#E1E4EA') },
+      ...controller(60, 60, 58, hex('#C7CBD4'), hex('#F5F6F9')),
+      { shape: circle(88, 34, 11), color: THEME },
+      { shape: roundRect(82, 32.6, 94, 35.4, 1.4), color: WHITE },
+      { shape: roundRect(86.6, 28, 89.4, 40, 1.4), color: WHITE },
+    ],
+  },
+  'back-arrow': {
+    // Points right; screens turn it by 180 degrees for "back".
+    width: 24,
+    height: 24,
+    layers: [
+      {
+        shape: union(capsule(9, 5, 16, 12, 1.1), capsule(16, 12, 9, 19, 1.1)),
+        color: hex('#1A1A1A'),
+      },
+    ],
+  },
+  'customer-service': {
+    width: 24,
+    height: 24,
+    layers: [
+      { shape: clip(ring(12, 12.5, 8.2, 1.7), (_x, y) => y <= 13), color: hex('#3D3D3D') },
+      { shape: roundRect(3.2, 11.5, 7.6, 18.5, 2), color: hex('#3D3D3D') },
+      { shape: roundRect(16.4, 11.5, 20.8, 18.5, 2), color: hex('#3D3D3D') },
+      { shape: capsule(18.6, 18, 15, 20.6, 0.85), color: hex('#3D3D3D') },
+      { shape: roundRect(11, 19.4, 15, 21.8, 1.2), color: hex('#3D3D3D') },
+    ],
+  },
+  'search-icon': {
+    width: 16,
+    height: 16,
+    layers: [
+      { shape: ring(7, 7, 5.2, 1.6), color: hex('#8D8E95') },
+      { shape: capsule(10.8, 10.8, 14, 14, 0.9), color: hex('#8D8E95') },
+    ],
+  },
+};
+
+mkdirSync(OUT_DIR, { recursive: true });
+for (const [name, picture] of Object.entries(PICTURES)) {
+  for (const scale of SCALES) {
+    const { w, h, data } = render(picture, scale);
+    const file = join(OUT_DIR, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+    writeFileSync(file, encodePng(w, h, data));
+  }
+  console.log(`${name}: ${picture.width}x${picture.height} at ${SCALES.join('x, ')}x`);
+}
