@@ -1,0 +1,20 @@
+import type { Banner, JsonRecord } from '../model/types';
+
+export type BannerTapAction =
+  | { kind: 'hostPage'; record: JsonRecord }
+  | { kind: 'external'; url: string }
+  | { kind: 'unsupported' }
+  | { kind: 'none' };
+
+function isRecord(value: unknown): value is JsonRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The host's banner page wins whenever it exists and the banner kept its server record. */
+export function bannerTapAction(banner: Banner, hostHasBannerPage: boolean): BannerTapAction {
+  if (hostHasBannerPage && isRecord(banner._raw)) return { kind: 'hostPage', record: banner._raw };
+  const action = banner.action;
+  if (action?.type === 'external') return { kind: 'external', url: action.url };
+  if (action?.type === 'unsupported') return { kind: 'unsupported' };
+  return { kind: 'none' };
+}
