@@ -1,3 +1,4 @@
+import { gameLibraryRoutes } from './routes/gameLibrary';
 import { pictureRoutes } from './routes/pictures';
 import type { RouteModule } from './types';
 
@@ -6,7 +7,7 @@ import type { RouteModule } from './types';
  * pictures stay last because their pattern is broad.
  */
 export const defaultRouteModules: readonly RouteModule[] = [
-  // TODO(clientTest): clientTestRoutes from './routes/clientTest' is not written yet
-  // TODO(gameLibrary): gameLibraryRoutes from './routes/gameLibrary' is not written yet
+  // TODO(clientTest): add clientTestRoutes from './routes/clientTest' once that file exists
+  gameLibraryRoutes,
   pictureRoutes,
 ];
