@@ -4,12 +4,16 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
 import { NativeHostBridge, HostBridgeProvider } from '../host';
 import { I18nProvider } from '../i18n';
+import { AppConfirmDialogHost, AppToastHost } from '../ui';
+import { appTheme } from '../ui/theme';
 import { apmTracker } from './apmTracker';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initializeCoreArchitecture } from './coreArchitecture';
 import { rnLog } from './log';
+import { PAPER_SETTINGS } from './paperIcon';
 import { SafeInsetsNormalizer } from './safeArea';
 import { getSettings, type UpdateAppKeys } from './settings';
 import { UpdateGate } from './UpdateGate';
@@ -83,11 +87,15 @@ export function AppProviders({ children, bridge }: AppProvidersProps) {
     <AppErrorBoundary>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? ZERO_METRICS}>
         <SafeInsetsNormalizer>
-          <UpdateGate client={updateClient}>
-            <HostBridgeProvider bridge={bridge}>
-              <I18nProvider>{children}</I18nProvider>
-            </HostBridgeProvider>
-          </UpdateGate>
+          <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
+            <UpdateGate client={updateClient}>
+              <HostBridgeProvider bridge={bridge}>
+                <I18nProvider>{children}</I18nProvider>
+              </HostBridgeProvider>
+            </UpdateGate>
+            <AppToastHost />
+            <AppConfirmDialogHost />
+          </PaperProvider>
         </SafeInsetsNormalizer>
       </SafeAreaProvider>
     </AppErrorBoundary>

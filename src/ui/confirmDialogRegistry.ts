@@ -10,6 +10,7 @@ export type ConfirmDialogShowFunction = (
   complete: (confirmed: boolean) => void,
 ) => void;
 
+// Mount order, as for toasts: the newest root's host asks every question.
 const dialogHosts: ConfirmDialogShowFunction[] = [];
 
 export function registerConfirmDialogHost(show: ConfirmDialogShowFunction): () => void {
@@ -25,7 +26,7 @@ export function showAppConfirmDialog(options: ConfirmDialogOptions = {}): Promis
   if (!show) return Promise.resolve(false);
   return new Promise<boolean>((resolve) => {
     try {
-      show(options, resolve);
+      show(options ?? {}, (confirmed) => resolve(confirmed === true));
     } catch {
       resolve(false);
     }

@@ -1,5 +1,7 @@
 export type ToastShowFunction = (text: string, durationMs: number) => void;
 
+export const DEFAULT_TOAST_DURATION_MS = 2000;
+
 // Mount order: the newest root's host shows every toast, the older one takes over when it goes.
 const toastHosts: ToastShowFunction[] = [];
 
@@ -11,11 +13,17 @@ export function registerToastHost(show: ToastShowFunction): () => void {
   };
 }
 
-export function showAppToast(text: string, durationMs = 2000): void {
+export function showAppToast(text: string, durationMs = DEFAULT_TOAST_DURATION_MS): void {
+  const shown = typeof text === 'string' ? text : String(text ?? '');
+  // A bad time would keep the bar forever or flash it away unread.
+  const duration =
+    typeof durationMs === 'number' && Number.isFinite(durationMs) && durationMs > 0
+      ? durationMs
+      : DEFAULT_TOAST_DURATION_MS;
   const show = toastHosts[toastHosts.length - 1];
   if (!show) {
-    console.log(`[AppToast] ${text}`);
+    console.log(`[AppToast] ${shown}`);
     return;
   }
-  show(text, durationMs);
+  show(shown, duration);
 }

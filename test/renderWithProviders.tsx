@@ -1,0 +1,42 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { AppProviders } from '../src/app';
+import type { NativeHostBridge } from '../src/host';
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A bridge of the test's own; without one the stack makes its own over the stand-ins. */
+  bridge?: NativeHostBridge;
+  /** Leave the first host answers pending (to look at what shows before they arrive). */
+  settle?: boolean;
+}
+
+export type RenderWithProvidersResult = ReturnType<typeof render>;
+
+// The stand-ins answer on the microtask queue (app information, language, stored language):
+// a few turns let every provider on the way down take its answer.
+const SETTLE_TURNS = 5;
+
+export async function settleProviders(): Promise<void> {
+  for (let turn = 0; turn < SETTLE_TURNS; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/**
+ * Mounts `ui` inside the real root provider stack over the host stand-ins installed by
+ * `setupHostSim()`, and waits until the providers took the host's first answers.
+ */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { bridge, settle = true, ...options }: RenderWithProvidersOptions = {},
+): Promise<RenderWithProvidersResult> {
+  // As a wrapper, so that `rerender` keeps the same provider stack around the new element.
+  function Providers({ children }: { children: ReactNode }) {
+    return <AppProviders bridge={bridge}>{children}</AppProviders>;
+  }
+  const result = render(ui, { ...options, wrapper: Providers });
+  if (settle) await settleProviders();
+  return result;
+}
