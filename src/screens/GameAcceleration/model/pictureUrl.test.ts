@@ -1,0 +1,52 @@
+import { configureSettings, resetSettings } from '../../../app';
+import { absolutePictureUrl, setPictureEnv } from './pictureUrl';
+
+const PRODUCTION = 'https://img.prod.example';
+const TEST = 'https://img.test.example';
+
+beforeEach(() => {
+  configureSettings({ pictureHostProduction: PRODUCTION, pictureHostTest: TEST });
+  setPictureEnv(undefined);
+});
+afterAll(() => {
+  resetSettings();
+  setPictureEnv(undefined);
+});
+
+describe('absolutePictureUrl', () => {
+  it.each([
+    ['a path with a slash', '/pictures/games/42.png', `${PRODUCTION}/pictures/games/42.png`],
+    ['a path without a slash', 'pictures/games/42.png', `${PRODUCTION}/pictures/games/42.png`],
+    ['blanks around', '  pictures/a.png ', `${PRODUCTION}/pictures/a.png`],
+    ['an https address', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['an http address', 'http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    ['a scheme in capitals', 'HTTPS://CDN.example/a.png', 'HTTPS://CDN.example/a.png'],
+    ['a scheme-relative address', '//cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['the number 5', 5, `${PRODUCTION}/5`],
+    ['the empty text', '', ''],
+    ['blanks only', '   ', ''],
+    ['null', null, ''],
+    ['a flag', true, ''],
+    ['a record', { url: 'a.png' }, ''],
+  ])('%s', (_name, value, expected) => {
+    expect(absolutePictureUrl(value)).toBe(expected);
+  });
+});
+
+describe('setPictureEnv', () => {
+  it.each([
+    ['test', TEST],
+    ['test1', TEST],
+    ['release', PRODUCTION],
+    ['TEST', PRODUCTION],
+    [undefined, PRODUCTION],
+  ])('%p selects %s', (env, host) => {
+    setPictureEnv(env);
+    expect(absolutePictureUrl('a.png')).toBe(`${host}/a.png`);
+  });
+
+  it('follows a later change of the settings and ignores a trailing slash there', () => {
+    configureSettings({ pictureHostProduction: 'http://127.0.0.1:4010/' });
+    expect(absolutePictureUrl('/a.png')).toBe('http://127.0.0.1:4010/a.png');
+  });
+});

@@ -1,0 +1,1 @@
+export { fakeArea, fakeBanner, fakeGame, fakeGroup, fakeLabel, fakeTranslate } from './fakeGame';
