@@ -1,0 +1,27 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Opens the simulator page and waits until the panel is up. */
+export async function openSimulator(page: Page, simUrl: string, query = ''): Promise<void> {
+  await page.goto(`${simUrl}${query ? `?${query}` : ''}`);
+  await page.getByTestId('sim-page').waitFor();
+}
+
+export function hostCallLines(page: Page): Locator {
+  return page.getByTestId('sim-calls').getByTestId('sim-line-call');
+}
+
+export function logLines(page: Page): Locator {
+  return page.getByTestId('sim-log').locator('li');
+}
+
+/** Resolves once some line of the locator contains the text. */
+export async function waitForLine(lines: Locator, text: string): Promise<void> {
+  await lines.filter({ hasText: text }).first().waitFor();
+}
+
+/** The root of the entry open in frame `index`, once it has drawn something. */
+export async function waitForEntry(page: Page, index: number, entry: string): Promise<Locator> {
+  const root = page.locator(`[data-testid="sim-app-root-${index}"][data-entry="${entry}"]`);
+  await root.locator('*').first().waitFor();
+  return root;
+}

@@ -1,0 +1,73 @@
+import { NativeModules } from 'react-native';
+import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
+import { Feed } from './feed';
+
+export interface SimRuntime {
+  sim: HostSim;
+  stubUrl: string;
+  logFeed: Feed;
+  callFeed: Feed;
+}
+
+/** Seen in the page only; the Android bundle check looks for it. */
+export const WEB_SIMULATOR_MARKER = 'zevrin-web-simulator';
+
+declare const __ZEVRIN_STUB_URL__: string;
+
+/** The stub the simulator was started with, unless the address names another (?stub=…). */
+function stubUrlOf(search: string): string {
+  const given = new URLSearchParams(search).get('stub');
+  return (given || __ZEVRIN_STUB_URL__).replace(/\/+$/, '');
+}
+
+function captureConsole(feed: Feed): void {
+  for (const level of ['warn', 'error'] as const) {
+    const original = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      original(...args);
+      feed.push('console', `console.${level}: ${args.map(textOf).join(' ')}`);
+    };
+  }
+}
+
+function textOf(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The host's side first (stand-ins, log sink, settings), then the bundle's registration module,
+ * so that the first diagnostic line already reaches the panel.
+ */
+export async function bootSimulator(): Promise<SimRuntime> {
+  const stubUrl = stubUrlOf(window.location.search);
+  const logFeed = new Feed();
+  const callFeed = new Feed();
+  const sim = createHostSim({ appInfo: { baseUrl: stubUrl } });
+  sim.onLog((line) => logFeed.push('log', line));
+  sim.onCall((call) => {
+    // The log sink has a pane of its own.
+    if (call.method !== 'appendRNLog') callFeed.push('call', describeHostCall(call));
+  });
+  captureConsole(logFeed);
+  installHostSim(NativeModules, sim);
+
+  const app = await import('../src/app');
+  app.configureSettings({
+    updateHostProduction: stubUrl,
+    updateHostTest: stubUrl,
+    pictureHostProduction: stubUrl,
+    pictureHostTest: stubUrl,
+    memberPictureHostProduction: stubUrl,
+    memberPictureHostTest: stubUrl,
+    defaultReviewAvatarUrl: `${stubUrl}/avatar/default.png`,
+  });
+  await import('../src/app/register');
+  document.documentElement.dataset.simulator = WEB_SIMULATOR_MARKER;
+  return { sim, stubUrl, logFeed, callFeed };
+}

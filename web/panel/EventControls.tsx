@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import type { HostSim } from '../../sim/host';
+import type { Feed } from '../feed';
+import { JsonField } from './JsonField';
+import { parseJsonText, pretty } from './json';
+import { Section } from './Section';
+
+/** Container events the host sends, in the order the host contract lists them. */
+export const CONTAINER_EVENTS = [
+  'RNContainer_viewWillAppear',
+  'RNContainer_appWillEnterForeground',
+  'RNContainer_appDidBecomeActive',
+  'RNContainer_loginStatusChanged',
+  'RNContainer_memberStatusChanged',
+  'RNContainer_purchaseCompleted',
+  'RNContainer_profileTabSelected',
+  'RNContainer_accStateChanged',
+  'RNContainer_gameAreaChanged',
+  'refreshNotifyMsgNumStatus',
+] as const;
+
+const DEFAULT_PAYLOADS: Record<string, unknown> = {
+  RNContainer_accStateChanged: { state: 1, game: { id: 1001, name: 'Sample game' } },
+  RNContainer_gameAreaChanged: { game: { id: 1001 }, area: { id: 2 } },
+  RNContainer_purchaseCompleted: { success: true },
+};
+
+function EventRow({ event, sim, callFeed }: { event: string; sim: HostSim; callFeed: Feed }) {
+  const hasPayload = event in DEFAULT_PAYLOADS;
+  const [text, setText] = useState(() => pretty(DEFAULT_PAYLOADS[event]));
+  const [asText, setAsText] = useState(false);
+  const parsed = parseJsonText(text);
+
+  function send(): void {
+    if (!parsed.ok) return;
+    const payload =
+      hasPayload && asText && parsed.value !== undefined
+        ? JSON.stringify(parsed.value)
+        : parsed.value;
+    callFeed.push(
+      'sent',
+      `▶ host sent ${event}${payload === undefined ? '' : ` ${JSON.stringify(payload)}`}`,
+    );
+    sim.emit(event, hasPayload ? payload : undefined);
+  }
+
+  return (
+    <div className="sim-event">
+      <button data-testid={`sim-event-${event}`} onClick={send} disabled={!parsed.ok}>
+        {event.replace('RNContainer_', '')}
+      </button>
+      {hasPayload && (
+        <>
+          <JsonField
+            testId={`sim-event-payload-${event}`}
+            label="payload (empty = none)"
+            value={text}
+            onChange={setText}
+            rows={2}
+          />
+          {event === 'RNContainer_gameAreaChanged' && (
+            <label className="sim-check">
+              <input
+                type="checkbox"
+                data-testid="sim-event-gameArea-as-text"
+                checked={asText}
+                onChange={(e) => setAsText(e.target.checked)}
+              />
+              send as JSON text
+            </label>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+export function EventControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
+  return (
+    <Section title="Container events" testId="sim-section-events">
+      {CONTAINER_EVENTS.map((event) => (
+        <EventRow key={event} event={event} sim={sim} callFeed={callFeed} />
+      ))}
+    </Section>
+  );
+}

@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { AppRegistry } from 'react-native-web';
+import { JsonField } from './JsonField';
+import { parseJsonText } from './json';
+import { PhoneFrame, type FrameRun } from './PhoneFrame';
+
+export interface FrameSlotProps {
+  index: number;
+  initialEntry: string;
+  initialPropsText: string;
+  width: number;
+  height: number;
+}
+
+function propsOf(text: string): Record<string, unknown> | string {
+  const parsed = parseJsonText(text);
+  if (!parsed.ok) return parsed.error;
+  if (parsed.value === undefined) return {};
+  const value = parsed.value;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return 'initial props must be a JSON object';
+  }
+  return value as Record<string, unknown>;
+}
+
+/** One phone frame with its own entry picker and initial props. */
+export function FrameSlot({
+  index,
+  initialEntry,
+  initialPropsText,
+  width,
+  height,
+}: FrameSlotProps) {
+  const names = AppRegistry.getAppKeys();
+  const [entry, setEntry] = useState(initialEntry || names[0] || '');
+  const [propsText, setPropsText] = useState(initialPropsText);
+  const [problem, setProblem] = useState<string | null>(null);
+  const [run, setRun] = useState<FrameRun | null>(() => {
+    const props = propsOf(initialPropsText);
+    return entry && typeof props !== 'string'
+      ? { entry, initialProps: props, generation: 0 }
+      : null;
+  });
+
+  function open(name: string): void {
+    const props = propsOf(propsText);
+    if (typeof props === 'string') {
+      setProblem(props);
+      return;
+    }
+    setProblem(null);
+    setRun((prev) => ({
+      entry: name,
+      initialProps: props,
+      generation: (prev?.generation ?? 0) + 1,
+    }));
+  }
+
+  return (
+    <div className="sim-slot" data-testid={`sim-slot-${index}`}>
+      <div className="sim-slot-controls">
+        <div className="sim-row">
+          <select
+            data-testid={`sim-entry-select-${index}`}
+            aria-label={`Entry of frame ${index}`}
+            value={entry}
+            onChange={(e) => {
+              setEntry(e.target.value);
+              open(e.target.value);
+            }}
+          >
+            {names.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+          <button data-testid={`sim-entry-open-${index}`} onClick={() => open(entry)}>
+            {run ? 'Reopen' : 'Open'}
+          </button>
+          <button
+            data-testid={`sim-entry-close-${index}`}
+            onClick={() => setRun(null)}
+            disabled={!run}
+          >
+            Close
+          </button>
+        </div>
+        <JsonField
+          testId={`sim-entry-props-${index}`}
+          label="initial props (JSON object)"
+          value={propsText}
+          onChange={setPropsText}
+          rows={1}
+        />
+        {problem && (
+          <small className="sim-error" data-testid={`sim-entry-problem-${index}`}>
+            {problem}
+          </small>
+        )}
+      </div>
+      <PhoneFrame index={index} run={run} width={width} height={height} />
+    </div>
+  );
+}

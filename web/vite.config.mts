@@ -1,0 +1,50 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { requireAsImport } from './requireAsImport.mts';
+
+const webDir = fileURLToPath(new URL('.', import.meta.url));
+const repoDir = fileURLToPath(new URL('..', import.meta.url));
+const shim = (file: string) => fileURLToPath(new URL(`./shims/${file}`, import.meta.url));
+
+// Web variants first, as Metro would pick them; the pre-bundler needs its own copy.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+const alias = [
+  { find: /^react-native$/, replacement: shim('reactNative.ts') },
+  { find: /^react-native-update$/, replacement: `${repoDir}sim/update/index.tsx` },
+  { find: /^react-native-network-logger$/, replacement: shim('networkLogger.ts') },
+];
+
+/** The operator stub the page talks to; whoever starts the server or the build sets it. */
+const stubUrl = process.env.ZEVRIN_STUB_URL ?? 'http://127.0.0.1:4010';
+
+export default defineConfig(({ mode }) => {
+  const dev = mode !== 'production';
+  const define = { __DEV__: JSON.stringify(dev), global: 'globalThis' };
+  return {
+    root: webDir,
+    cacheDir: `${repoDir}node_modules/.vite-web`,
+    plugins: [requireAsImport([`${repoDir}src/`, `${repoDir}sim/`]), react()],
+    define: { ...define, __ZEVRIN_STUB_URL__: JSON.stringify(stubUrl) },
+    resolve: { alias, extensions },
+    optimizeDeps: {
+      rolldownOptions: { transform: { define }, resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1', strictPort: true, fs: { allow: [repoDir] } },
+    preview: { host: '127.0.0.1', strictPort: true },
+    build: { outDir: `${repoDir}dist/web`, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    logLevel: 'warn',
+  };
+});
