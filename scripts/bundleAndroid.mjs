@@ -1,1 +1,80 @@
-console.log('android bundle: not configured yet');
+// Release bundle for the Android host, built offline with Metro from index.js into dist/android.
+// Fails when anything of the stand-ins, the stub or the simulator got in, or when the over-the-air
+// update library is not the real one.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'dist', 'android');
+const bundle = join(out, 'index.android.bundle');
+const sourcemap = `${bundle}.map`;
+
+// Text that only code of these folders contains.
+const MARKERS = {
+  'sim/': ['sim-device-0001', 'sim-token-4f9a2c7e1b8d4e3f9a6c', 'update client unavailable'],
+  'server/': ['[operator stub]', 'stub route failed'],
+  'web/': ['zevrin-web-simulator', 'zevrin-require-as-import'],
+};
+const FORBIDDEN_FOLDERS = ['sim', 'server', 'web', 'e2e', 'test', 'bench'];
+
+rmSync(out, { recursive: true, force: true });
+mkdirSync(join(out, 'res'), { recursive: true });
+mkdirSync(join(root, '.metro-cache'), { recursive: true });
+
+const cli = join(root, 'node_modules', '@react-native-community', 'cli', 'build', 'bin.js');
+const args = [
+  cli,
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  bundle,
+  '--sourcemap-output',
+  sourcemap,
+  '--assets-dest',
+  join(out, 'res'),
+];
+const built = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+if (built.status !== 0) {
+  console.error(`android bundle: metro failed (exit ${built.status ?? built.signal})`);
+  process.exit(1);
+}
+
+const problems = [];
+const text = readFileSync(bundle, 'utf8');
+for (const [folder, markers] of Object.entries(MARKERS)) {
+  for (const marker of markers) {
+    if (text.includes(marker)) problems.push(`bundle text holds "${marker}" from ${folder}`);
+  }
+}
+
+const sources = JSON.parse(readFileSync(sourcemap, 'utf8')).sources.map((s) =>
+  relative(root, s).split(sep).join('/'),
+);
+for (const source of sources) {
+  const top = source.split('/')[0];
+  if (FORBIDDEN_FOLDERS.includes(top)) problems.push(`bundle holds ${source}`);
+}
+if (!sources.some((s) => s.startsWith('node_modules/react-native-update/'))) {
+  problems.push('react-native-update (the real library) is not in the bundle');
+}
+
+if (problems.length) {
+  for (const problem of problems) console.error(`android bundle: ${problem}`);
+  process.exit(1);
+}
+
+const bytes = statSync(bundle).size;
+const ours = sources.filter((s) => s.startsWith('src/')).length;
+console.log(
+  `android bundle: ${relative(root, bundle)} ${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB), ` +
+    `${sources.length} modules (${ours} from src/), no stand-ins, stub or simulator code`,
+);
