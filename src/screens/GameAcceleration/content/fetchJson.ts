@@ -20,8 +20,10 @@ function summarise(body: unknown): string {
   return text.length > SUMMARY_LIMIT ? `${text.slice(0, SUMMARY_LIMIT)}…` : text;
 }
 
+// Duck-typed: errors of the fetch layer may come from another realm.
 function reasonOf(err: unknown): string {
-  return err instanceof Error && err.message ? err.message : String(err);
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : String(err);
 }
 
 /** One GET-style JSON exchange; the limit covers the body too. */
