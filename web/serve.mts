@@ -1,4 +1,7 @@
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, createServer, preview, type InlineConfig } from 'vite';
 import { startOperatorStub } from '../server';
@@ -63,16 +66,25 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
         },
       };
     }
-    await build({ ...inline, mode: 'production' });
-    const server = await preview({ ...inline, mode: 'production' });
-    return {
-      simUrl: `http://127.0.0.1:${port}/`,
-      stubUrl: stub.url,
-      close: async () => {
-        await server.close();
-        await stub.close();
-      },
-    };
+    // A build of its own: others may be building or serving the same tree at the same time.
+    const outDir = await mkdtemp(join(tmpdir(), 'zevrin-simulator-'));
+    const built: InlineConfig = { ...inline, mode: 'production', build: { outDir } };
+    try {
+      await build(built);
+      const server = await preview(built);
+      return {
+        simUrl: `http://127.0.0.1:${port}/`,
+        stubUrl: stub.url,
+        close: async () => {
+          await server.close();
+          await stub.close();
+          await rm(outDir, { recursive: true, force: true });
+        },
+      };
+    } catch (error) {
+      await rm(outDir, { recursive: true, force: true });
+      throw error;
+    }
   } catch (error) {
     await stub.close();
     throw error;
