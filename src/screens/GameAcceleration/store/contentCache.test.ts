@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakeArea, fakeBanner, fakeGame, fakeGroup, fakeLabel } from '../testing';
+import {
+  readBannerCache,
+  readCatalogCache,
+  resetContentMemoryForTests,
+  saveBannerCache,
+  saveCatalogCache,
+} from './contentCache';
+import { storageKey } from './keys';
+import { MAX_STORED_CHARS, writeStoredJson } from './storedJson';
+import type { BannerCache, CatalogCache } from './types';
+
+const SCOPE = 'release/en';
+const CATALOG_KEY = storageKey(SCOPE, 'catalog');
+const BANNERS_KEY = storageKey(SCOPE, 'banners');
+
+const catalog = (games = [fakeGame({ id: 42, _raw: { id: '42', title: 'A' } })]): CatalogCache => ({
+  games,
+  recommendations: [fakeGroup()],
+  updatedAt: 1700000000000,
+});
+
+/** What a new start of the script runtime sees: the store without the memory. */
+const restart = () => resetContentMemoryForTests();
+
+beforeEach(async () => {
+  restart();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('catalogue cache', () => {
+  it('is absent before anything is saved', async () => {
+    await expect(readCatalogCache(SCOPE)).resolves.toBeUndefined();
+  });
+
+  it('survives a restart through the store, _raw included', async () => {
+    const value = catalog([
+      fakeGame({
+        id: 42,
+        areas: [fakeArea({ id: 3 })],
+        labels: [fakeLabel({ id: 7 })],
+        _raw: { id: '42', title: 'A' },
+      }),
+    ]);
+    await saveCatalogCache(SCOPE, value);
+    restart();
+    await expect(readCatalogCache(SCOPE)).resolves.toEqual(value);
+  });
+
+  it('serves from memory first, also when the store lost the value', async () => {
+    const value = catalog();
+    await saveCatalogCache(SCOPE, value);
+    await AsyncStorage.clear();
+    await expect(readCatalogCache(SCOPE)).resolves.toBe(value);
+  });
+
+  it('keeps scopes apart', async () => {
+    await saveCatalogCache(SCOPE, catalog());
+    await expect(readCatalogCache('release/vi')).resolves.toBeUndefined();
+  });
+
+  it('serves an oversized catalogue from memory in this run only', async () => {
+    const big = catalog([fakeGame({ id: 1, title: 'x'.repeat(MAX_STORED_CHARS) })]);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await saveCatalogCache(SCOPE, big);
+    expect(setItem).not.toHaveBeenCalled();
+    await expect(readCatalogCache(SCOPE)).resolves.toBe(big);
+    restart();
+    await expect(readCatalogCache(SCOPE)).resolves.toBeUndefined();
+  });
+
+  it('keeps the value in memory when the store fails to write it', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const value = catalog();
+    await expect(saveCatalogCache(SCOPE, value)).resolves.toBeUndefined();
+    await expect(readCatalogCache(SCOPE)).resolves.toBe(value);
+    expect(console.warn).toHaveBeenCalledWith(
+      `[storage] Failed to write ${CATALOG_KEY}:`,
+      expect.any(Error),
+    );
+  });
+
+  it.each([
+    ['text that is not JSON', '{"games": ['],
+    ['JSON without a games list', '{"games": 5}'],
+    ['a JSON list', '[]'],
+  ])('removes a stored value that is %s', async (_name, text) => {
+    await AsyncStorage.setItem(CATALOG_KEY, text);
+    await expect(readCatalogCache(SCOPE)).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem(CATALOG_KEY)).toBeNull();
+  });
+
+  it('drops stored elements that could not be shown, keeping the rest', async () => {
+    const good = fakeGame({ id: 1 });
+    await AsyncStorage.setItem(
+      CATALOG_KEY,
+      JSON.stringify({
+        games: [
+          good,
+          { id: 'x', title: 'bad' },
+          null,
+          { ...good, id: 2, areas: [null, fakeArea()] },
+        ],
+        recommendations: [{ id: 1, title: 'No games', games: [] }, fakeGroup({ games: [good] })],
+        updatedAt: 5,
+      }),
+    );
+    const read = await readCatalogCache(SCOPE);
+    expect(read?.games.map((g) => g.id)).toEqual([1, 2]);
+    expect(read?.games[1].areas).toEqual([fakeArea()]);
+    expect(read?.recommendations).toHaveLength(1);
+  });
+});
+
+describe('banner cache', () => {
+  const value: BannerCache = {
+    myGameBanners: [fakeBanner({ id: 1, action: { type: 'external', url: 'https://x.example' } })],
+    libraryBanners: [fakeBanner({ id: 2 })],
+    updatedAt: 1,
+  };
+
+  it('survives a restart through the store', async () => {
+    await saveBannerCache(SCOPE, value);
+    restart();
+    await expect(readBannerCache(SCOPE)).resolves.toEqual(value);
+  });
+
+  it('drops stored banners without a picture or with an unknown action', async () => {
+    await AsyncStorage.setItem(
+      BANNERS_KEY,
+      JSON.stringify({
+        myGameBanners: [
+          fakeBanner({ imageUrl: '' }),
+          { ...fakeBanner(), action: { type: 'open' } },
+        ],
+        libraryBanners: 'none',
+      }),
+    );
+    await expect(readBannerCache(SCOPE)).resolves.toEqual({
+      myGameBanners: [],
+      libraryBanners: [],
+      updatedAt: 0,
+    });
+  });
+});
+
+describe('the write limit', () => {
+  it.each([
+    ['exactly 1 MiB is stored', MAX_STORED_CHARS, true],
+    ['one character more is not', MAX_STORED_CHARS + 1, false],
+  ])('%s', async (_name, length, kept) => {
+    // A JSON text is its content plus two quotes.
+    await writeStoredJson('k', 'x'.repeat(length - 2));
+    expect((await AsyncStorage.getItem('k'))?.length).toBe(kept ? length : undefined);
+  });
+});
