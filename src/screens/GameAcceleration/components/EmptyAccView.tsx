@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { emptyGamesImage } from '../../../assets';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+
+export interface EmptyAccViewProps {
+  onAddPress?: () => void;
+}
+
+/** The my-games panel when the host has no recent games. */
+export function EmptyAccView({ onAddPress }: EmptyAccViewProps) {
+  const { t } = useI18n();
+  return (
+    <View testID="empty-acc-view" style={styles.column}>
+      <Image source={emptyGamesImage} style={styles.picture} />
+      <AppText style={styles.text}>{t('ACC_NO_ADDED_YET')}</AppText>
+      <Pressable
+        testID="empty-acc-add"
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={onAddPress}
+      >
+        <AppText style={styles.buttonText}>{t('ACC_AUTO_ADD_LOCAL')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { width: 120, height: 120 },
+  text: {
+    marginTop: 12,
+    fontSize: fonts.size14,
+    color: '#A9ABB2',
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 20,
+    minWidth: 140,
+    height: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: '#1A1A1A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontSize: fonts.size14, fontWeight: 'bold', color: colors.white },
+});

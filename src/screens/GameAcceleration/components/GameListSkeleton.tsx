@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../../ui/theme';
+import { GameListItemSkeleton } from './GameListItemSkeleton';
+
+export interface GameListSkeletonProps {
+  count?: number;
+  showRank?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function GameListSkeleton({ count = 6, showRank = false, style }: GameListSkeletonProps) {
+  const rows = Math.max(0, Math.floor(Number.isFinite(count) ? count : 0));
+  return (
+    <View testID="game-list-skeleton" style={[styles.list, style]}>
+      {Array.from({ length: rows }, (_, i) => (
+        <GameListItemSkeleton key={i} showRank={showRank} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colors.white },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { GAME_ITEM_HEIGHT } from '../widgetRules/layout';
+import { GameLibrarySkeleton } from './GameLibrarySkeleton';
+import { GameListSkeleton } from './GameListSkeleton';
+import { SkeletonBlock } from './SkeletonBlock';
+
+describe('game library skeletons', () => {
+  it.each([
+    [undefined, 6],
+    [4, 4],
+    [0, 0],
+  ])('GameListSkeleton with count %p draws %i rows', (count, rows) => {
+    render(<GameListSkeleton count={count} />);
+    expect(screen.queryAllByTestId('game-list-item-skeleton')).toHaveLength(rows);
+  });
+
+  it('rows have the height of a game row and no rank unless asked', () => {
+    render(<GameListSkeleton count={1} />);
+    const row = screen.getByTestId('game-list-item-skeleton');
+    expect(StyleSheet.flatten(row.props.style).height).toBe(GAME_ITEM_HEIGHT);
+    expect(screen.queryByTestId('game-list-item-skeleton-rank')).toBeNull();
+  });
+
+  it('the library skeleton has 6 ranked rows below the given offset', () => {
+    render(<GameLibrarySkeleton topOffset={250} />);
+    expect(screen.getAllByTestId('game-list-item-skeleton-rank')).toHaveLength(6);
+    const box = screen.getByTestId('game-library-skeleton');
+    expect(StyleSheet.flatten(box.props.style).paddingTop).toBe(250);
+  });
+
+  it('a block pulses between 0.45 and 0.85, 750 ms each way, until it goes away', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = render(<SkeletonBlock testID="block" width={10} height={10} />);
+    expect(StyleSheet.flatten(screen.getByTestId('block').props.style).opacity).toBe(0.45);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [0.85, 750],
+      [0.45, 750],
+    ]);
+    const pulse = loop.mock.results[0].value as ReturnType<typeof Animated.loop>;
+    const stop = jest.spyOn(pulse, 'stop');
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+});
