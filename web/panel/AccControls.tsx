@@ -4,7 +4,8 @@ import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
 import { Section } from './Section';
 
-const SAMPLE_RECENT = [{ id: 1001, game_id: 1001, name: 'Sample game', icon: '' }];
+// Game 42 is in every locale of the stub's catalogue.
+const SAMPLE_RECENT = [{ id: 42, game_id: 42, title: 'Game 42' }];
 
 function asRecord(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value)

@@ -20,8 +20,8 @@ export const CONTAINER_EVENTS = [
 ] as const;
 
 const DEFAULT_PAYLOADS: Record<string, unknown> = {
-  RNContainer_accStateChanged: { state: 1, game: { id: 1001, name: 'Sample game' } },
-  RNContainer_gameAreaChanged: { game: { id: 1001 }, area: { id: 2 } },
+  RNContainer_accStateChanged: { state: 1, game: { id: 42, name: 'Game 42' } },
+  RNContainer_gameAreaChanged: { game: { id: 42 }, area: { id: 2 } },
   RNContainer_purchaseCompleted: { success: true },
 };
 

@@ -3,6 +3,7 @@ import { setFrameSize } from '../shims/frameDimensions';
 import type { SimRuntime } from '../boot';
 import { AccControls } from './AccControls';
 import { AppInfoControls } from './AppInfoControls';
+import { clearAppStorage } from './clearAppStorage';
 import { EventControls } from './EventControls';
 import { FeedList } from './FeedList';
 import { FrameSlot } from './FrameSlot';
@@ -30,6 +31,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
     return initial.size;
   });
   const [second, setSecond] = useState(Boolean(initial.entry2));
+  const [storage, setStorage] = useState('Clear app storage');
   const { sim } = runtime;
 
   return (
@@ -65,6 +67,14 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             />
             second frame
           </label>
+          <button
+            data-testid="sim-clear-storage"
+            onClick={() => {
+              void clearAppStorage().then(() => setStorage('Storage cleared'));
+            }}
+          >
+            {storage}
+          </button>
           <SizeControls
             size={size}
             onChange={(next) => {
