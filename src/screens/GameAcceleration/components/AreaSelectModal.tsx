@@ -1,0 +1,227 @@
+import React, { memo, useContext, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+import type { Game, GameArea } from '../model/types';
+import { GameIcon } from './GameIcon';
+
+export interface AreaSelectModalProps {
+  visible: boolean;
+  game: Game | undefined;
+  selectedAreaId?: number;
+  onSelect: (area: GameArea) => void;
+  onClose: () => void;
+}
+
+const SHEET_MIN_HEIGHT = 230;
+const SHEET_MAX_SHARE = 0.72;
+const AREA_ROW_HEIGHT = 52;
+const SLIDE_IN_MS = 260;
+
+interface AreaRowProps {
+  area: GameArea;
+  selected: boolean;
+  onPick: (area: GameArea) => void;
+}
+
+const AreaRow = memo(function AreaRow({ area, selected, onPick }: AreaRowProps) {
+  return (
+    <Pressable
+      testID={`area-option-${area.id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      style={[styles.areaRow, selected && styles.areaRowSelected]}
+      onPress={() => onPick(area)}
+    >
+      <AppText style={[styles.areaTitle, selected && styles.areaTitleSelected]} numberOfLines={1}>
+        {area.title}
+      </AppText>
+      <View style={[styles.mark, selected ? styles.markSelected : styles.markEmpty]}>
+        {selected && <View style={styles.markDot} />}
+      </View>
+    </Pressable>
+  );
+});
+
+interface SheetProps {
+  game: Game;
+  selectedAreaId?: number;
+  onSelect: (area: GameArea) => void;
+  onClose: () => void;
+}
+
+function Sheet({ game, selectedAreaId, onSelect, onClose }: SheetProps) {
+  const { t } = useI18n();
+  const { height: windowHeight } = useWindowDimensions();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const maxHeight = Math.max(SHEET_MIN_HEIGHT, Math.round(windowHeight * SHEET_MAX_SHARE));
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_IN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [slide]);
+
+  // The sheet closes as soon as a row is picked; saving the choice does not hold it open.
+  const pick = (area: GameArea) => {
+    onSelect(area);
+    onClose();
+  };
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [maxHeight, 0] });
+  return (
+    <View style={styles.fill}>
+      <Animated.View style={[styles.backdrop, { opacity: slide }]}>
+        <Pressable
+          testID="area-select-backdrop"
+          accessible={false}
+          style={styles.fill}
+          onPress={onClose}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="area-select-sheet"
+        style={[
+          styles.sheet,
+          { maxHeight, paddingBottom: 12 + bottomInset, transform: [{ translateY }] },
+        ]}
+      >
+        <View style={styles.header}>
+          <GameIcon testID="area-select-icon" uri={game.coverImageUrl} size={48} radius={10} />
+          <AppText style={styles.gameTitle} numberOfLines={1}>
+            {game.title}
+          </AppText>
+          <Pressable
+            testID="area-select-close"
+            accessibilityRole="button"
+            accessibilityLabel="×"
+            hitSlop={8}
+            style={styles.close}
+            onPress={onClose}
+          >
+            <AppText style={styles.closeText}>×</AppText>
+          </Pressable>
+        </View>
+        <AppText style={styles.section}>{t('ACC_MANUAL_SWITCH_REGION')}</AppText>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {game.areas.map((area) => (
+            <AreaRow
+              key={area.id}
+              area={area}
+              selected={selectedAreaId !== undefined && area.id === selectedAreaId}
+              onPick={pick}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Bottom sheet listing a game's server areas; the chosen one is marked. */
+export function AreaSelectModal({
+  visible,
+  game,
+  selectedAreaId,
+  onSelect,
+  onClose,
+}: AreaSelectModalProps) {
+  if (!game) return null;
+  return (
+    <Modal
+      testID="area-select-modal"
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      {visible && (
+        <Sheet game={game} selectedAreaId={selectedAreaId} onSelect={onSelect} onClose={onClose} />
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: SHEET_MIN_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  gameTitle: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: fonts.size16,
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+  },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#F2F3F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 20, lineHeight: 22, color: colors.textSecondary },
+  section: {
+    marginTop: 16,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    fontSize: fonts.size14,
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 4 },
+  areaRow: {
+    height: AREA_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+    borderRadius: 10,
+    backgroundColor: '#F6F7F9',
+  },
+  areaRowSelected: { backgroundColor: colors.themeColor },
+  areaTitle: { flex: 1, fontSize: fonts.size14, color: colors.textSecondary },
+  areaTitleSelected: { color: colors.white, fontWeight: 'bold' },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markEmpty: { borderColor: '#C7CBD4' },
+  markSelected: { borderColor: colors.white, backgroundColor: colors.white },
+  markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.themeColor },
+});

@@ -1,0 +1,132 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setupHostSim } from '../../../../test/hostSim';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { colors } from '../../../ui/theme';
+import type { Game } from '../model/types';
+import { fakeArea, fakeGame } from '../testing';
+import { GAME_ITEM_HEIGHT } from '../widgetRules/layout';
+import { GameListItemRow, type GameListItemRowProps } from './GameListItemRow';
+
+setupHostSim();
+
+const TWO_AREAS = [fakeArea({ id: 1, title: 'Asia' }), fakeArea({ id: 2, title: 'Europe' })];
+
+function renderRow(props: Partial<GameListItemRowProps> & { game?: Game } = {}) {
+  const handlers = { onPress: jest.fn(), onAreaPress: jest.fn(), onAccPress: jest.fn() };
+  const game = props.game ?? fakeGame({ id: 8, title: 'Star Raiders', areas: TWO_AREAS });
+  const view = renderWithProviders(
+    <GameListItemRow accelerating={false} {...handlers} {...props} game={game} />,
+  );
+  return { view, game, ...handlers };
+}
+
+function colorOf(testID: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+}
+
+describe('GameListItemRow', () => {
+  it('is one fixed-height row with a two-line title', async () => {
+    await renderRow().view;
+    expect(StyleSheet.flatten(screen.getByTestId('game-row-8').props.style).height).toBe(
+      GAME_ITEM_HEIGHT,
+    );
+    expect(screen.getByTestId('game-title-8').props.numberOfLines).toBe(2);
+  });
+
+  it.each([
+    [0, '1', colors.themeColor],
+    [2, '3', colors.themeColor],
+    [3, '4', '#1A1A1A'],
+    [41, '42', '#1A1A1A'],
+  ])('index %i shows rank %s in %s', async (index, text, color) => {
+    await renderRow({ index }).view;
+    expect(screen.getByTestId('game-rank-8').props.children).toBe(text);
+    expect(colorOf('game-rank-8')).toBe(color);
+  });
+
+  it('draws no rank when asked not to', async () => {
+    await renderRow({ showRank: false, index: 0 }).view;
+    expect(screen.queryByTestId('game-rank-8')).toBeNull();
+  });
+
+  it('a game with one area shows it without the menu mark and the chip is not a button', async () => {
+    const { view, onAreaPress, onPress } = renderRow({
+      game: fakeGame({ id: 8, areas: [fakeArea({ id: 1, title: 'Asia' })] }),
+    });
+    await view;
+    expect(screen.getByText('Asia')).toBeTruthy();
+    expect(screen.queryByText('▼')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-area-chip-8'));
+    expect(onAreaPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1); // a tap there counts as a tap on the row
+  });
+
+  it('a game without areas shows no chip', async () => {
+    await renderRow({ game: fakeGame({ id: 8, areas: [] }) }).view;
+    expect(screen.queryByTestId('game-area-chip-8')).toBeNull();
+  });
+
+  it('a game with several areas shows the chosen area with the menu mark and opens the choice', async () => {
+    const { view, game, onAreaPress, onPress } = renderRow({ selectedArea: TWO_AREAS[1] });
+    await view;
+    expect(screen.getByText('Europe')).toBeTruthy();
+    expect(screen.getByText('▼')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('game-area-chip-8'));
+    expect(onAreaPress).toHaveBeenCalledWith(game);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('without a chosen area shows the first area', async () => {
+    await renderRow().view;
+    expect(screen.getByText('Asia')).toBeTruthy();
+  });
+
+  it.each([
+    [false, '加速', colors.themeColor],
+    [true, '加速中', '#000000'],
+  ])('accelerating %s: the button reads %s on %s', async (accelerating, label, background) => {
+    await renderRow({ accelerating }).view;
+    const button = screen.getByTestId('game-boost-8');
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
+  });
+
+  it('routes taps: the boost button and the row', async () => {
+    const { view, game, onAccPress, onPress } = renderRow();
+    await view;
+    fireEvent.press(screen.getByTestId('game-boost-8'));
+    expect(onAccPress).toHaveBeenCalledWith(game);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('game-row-8'));
+    expect(onPress).toHaveBeenCalledWith(game);
+  });
+
+  it('the chip and the button reach 6 points beyond their edges', async () => {
+    await renderRow().view;
+    const slop = { top: 6, bottom: 6, left: 6, right: 6 };
+    expect(screen.getByTestId('game-area-chip-8').props.hitSlop).toEqual(slop);
+    expect(screen.getByTestId('game-boost-8').props.hitSlop).toEqual(slop);
+  });
+
+  it('shows the default icon without a cover, and the cover when there is one', async () => {
+    const view = await renderRow({ game: fakeGame({ id: 8, coverImageUrl: '' }) }).view;
+    expect(screen.getByTestId('game-icon-8-default')).toBeTruthy();
+    expect(screen.queryByTestId('game-icon-8-cover')).toBeNull();
+
+    view.rerender(
+      <GameListItemRow
+        accelerating={false}
+        game={fakeGame({ id: 8, coverImageUrl: 'https://p/8.png' })}
+      />,
+    );
+    // The default icon stays until the cover has loaded, and comes back when it fails.
+    expect(screen.getByTestId('game-icon-8-default')).toBeTruthy();
+    fireEvent(screen.getByTestId('game-icon-8-cover'), 'load');
+    expect(screen.queryByTestId('game-icon-8-default')).toBeNull();
+    fireEvent(screen.getByTestId('game-icon-8-cover'), 'error');
+    expect(screen.getByTestId('game-icon-8-default')).toBeTruthy();
+    expect(screen.queryByTestId('game-icon-8-cover')).toBeNull();
+  });
+});

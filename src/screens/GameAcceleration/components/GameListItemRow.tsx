@@ -1,0 +1,152 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+import type { Game, GameArea } from '../model/types';
+import { areaChipFor, boostButtonLook, rankColor, rankText } from '../widgetRules/gameRow';
+import {
+  BOOST_BUTTON_HEIGHT,
+  BOOST_BUTTON_WIDTH,
+  GAME_ICON_SIZE,
+  GAME_ITEM_HEIGHT,
+  ROW_HIT_SLOP,
+} from '../widgetRules/layout';
+import { GameIcon } from './GameIcon';
+
+export type GameAction = (game: Game) => void;
+
+export interface GameListItemProps {
+  game: Game;
+  index?: number;
+  showRank?: boolean;
+  selectedArea?: GameArea;
+  /** Each action receives the row's game, so one stable handler can serve every row. */
+  onPress?: GameAction;
+  onAreaPress?: GameAction;
+  onAccPress?: GameAction;
+}
+
+export interface GameListItemRowProps extends GameListItemProps {
+  accelerating: boolean;
+}
+
+/** The drawing of a row; the acceleration flag comes from the caller. */
+export const GameListItemRow = memo(function GameListItemRow({
+  game,
+  index = 0,
+  showRank = true,
+  selectedArea,
+  onPress,
+  onAreaPress,
+  onAccPress,
+  accelerating,
+}: GameListItemRowProps) {
+  const { t } = useI18n();
+  const chip = areaChipFor(game, selectedArea);
+  const boost = boostButtonLook(accelerating);
+  const id = game.id;
+  return (
+    <Pressable testID={`game-row-${id}`} style={styles.row} onPress={() => onPress?.(game)}>
+      {showRank && (
+        <AppText
+          testID={`game-rank-${id}`}
+          style={[styles.rank, { color: rankColor(index) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+        >
+          {rankText(index)}
+        </AppText>
+      )}
+      <GameIcon
+        testID={`game-icon-${id}`}
+        uri={game.coverImageUrl}
+        size={GAME_ICON_SIZE}
+        radius={12}
+      />
+      <View style={styles.middle}>
+        <AppText testID={`game-title-${id}`} style={styles.title} numberOfLines={2}>
+          {game.title}
+        </AppText>
+        {chip &&
+          (chip.tappable ? (
+            <Pressable
+              testID={`game-area-chip-${id}`}
+              accessibilityRole="button"
+              style={styles.chip}
+              hitSlop={ROW_HIT_SLOP}
+              onPress={() => onAreaPress?.(game)}
+            >
+              <AppText style={styles.chipText} numberOfLines={1}>
+                {chip.title}
+              </AppText>
+              <AppText style={styles.chipArrow}>▼</AppText>
+            </Pressable>
+          ) : (
+            // One area: nothing to choose, so a tap here is a tap on the row.
+            <View testID={`game-area-chip-${id}`} style={styles.chip}>
+              <AppText style={styles.chipText} numberOfLines={1}>
+                {chip.title}
+              </AppText>
+            </View>
+          ))}
+      </View>
+      <Pressable
+        testID={`game-boost-${id}`}
+        accessibilityRole="button"
+        accessibilityState={{ busy: accelerating }}
+        style={[styles.boost, { backgroundColor: boost.backgroundColor }]}
+        hitSlop={ROW_HIT_SLOP}
+        onPress={() => onAccPress?.(game)}
+      >
+        <AppText style={styles.boostText} numberOfLines={1}>
+          {t(boost.labelKey)}
+        </AppText>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: GAME_ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    overflow: 'hidden',
+  },
+  rank: {
+    minWidth: 32,
+    marginRight: 6,
+    fontSize: fonts.size16,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
+  middle: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  title: {
+    fontSize: fonts.size14,
+    lineHeight: 18,
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: 4,
+  },
+  chipText: { flexShrink: 1, fontSize: fonts.size12, lineHeight: 16, color: colors.themeColor },
+  chipArrow: { marginLeft: 3, fontSize: 8, color: colors.themeColor },
+  boost: {
+    width: BOOST_BUTTON_WIDTH,
+    height: BOOST_BUTTON_HEIGHT,
+    borderRadius: BOOST_BUTTON_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boostText: { fontSize: 13, fontWeight: 'bold', color: colors.white },
+});
