@@ -1,0 +1,66 @@
+import type { AppInfo } from '../../../host';
+import type { Game } from '../model/types';
+
+export const LOGIN_FIRST_TOAST = '请先登录';
+export const LOGIN_FIRST_TO_BOOST_TOAST = '请先登录后再使用加速功能';
+
+/** The bridge's face the login check needs; `pushToLogin` may be missing on a handed-in bridge. */
+export interface LoginCheckBridge {
+  getAppInfo: () => Promise<AppInfo>;
+  showToast: (message: string) => void;
+  pushToLogin?: () => void;
+}
+
+export type LoginCheckOutcome = 'accelerated' | 'loginRequired';
+
+function hasToken(info: AppInfo | undefined): boolean {
+  const token = info?.token;
+  return typeof token === 'string' ? token.trim() !== '' : token !== undefined && token !== null;
+}
+
+/**
+ * Asks the host for its token before a game page opens. An unreadable app information lets the
+ * request through: the host's page does its own check.
+ */
+export async function checkLoginThenAccelerate(
+  bridge: LoginCheckBridge,
+  game: Game,
+  start: boolean,
+  requestAcceleration: (game: Game, start: boolean) => void,
+): Promise<LoginCheckOutcome> {
+  let info: AppInfo;
+  try {
+    info = await bridge.getAppInfo();
+  } catch (error) {
+    console.warn('Failed to check login status', error);
+    requestAcceleration(game, start);
+    return 'accelerated';
+  }
+  if (!hasToken(info)) {
+    if (typeof bridge.pushToLogin === 'function') {
+      bridge.showToast(LOGIN_FIRST_TOAST);
+      bridge.pushToLogin();
+    } else {
+      bridge.showToast(LOGIN_FIRST_TO_BOOST_TOAST);
+    }
+    return 'loginRequired';
+  }
+  requestAcceleration(game, start);
+  return 'accelerated';
+}
+
+/** Runs one task at a time: a call while one runs is ignored (resolves to undefined). */
+export function singleFlight<A extends unknown[], R>(
+  task: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R | undefined> {
+  let running = false;
+  return async (...args: A) => {
+    if (running) return undefined;
+    running = true;
+    try {
+      return await task(...args);
+    } finally {
+      running = false;
+    }
+  };
+}
