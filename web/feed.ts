@@ -14,6 +14,7 @@ let nextId = 1;
 export class Feed {
   private lines: readonly FeedLine[] = [];
   private readonly listeners = new Set<() => void>();
+  private notifying = false;
 
   push(kind: FeedKind, text: string): void {
     const line: FeedLine = { id: nextId++, at: Date.now(), kind, text };
@@ -34,8 +35,14 @@ export class Feed {
 
   readonly snapshot = (): readonly FeedLine[] => this.lines;
 
+  /** Lines may arrive while some root renders (console warnings): tell the panel afterwards. */
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (this.notifying) return;
+    this.notifying = true;
+    queueMicrotask(() => {
+      this.notifying = false;
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 }
 

@@ -56,7 +56,7 @@ function EventRow({ event, sim, callFeed }: { event: string; sim: HostSim; callF
             label="payload (empty = none)"
             value={text}
             onChange={setText}
-            rows={2}
+            rows={3}
           />
           {event === 'RNContainer_gameAreaChanged' && (
             <label className="sim-check">
