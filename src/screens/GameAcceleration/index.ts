@@ -64,3 +64,19 @@ export {
   storageKey,
 } from './store';
 export type { BannerCache, CatalogCache, ChannelMode, SelectedAreaIds } from './store';
+
+// Acceleration state provider (React).
+export {
+  GameAccelerationProvider,
+  describeLoadError,
+  isCancellationError,
+  readGameAreaChange,
+  toGameList,
+  useGameAcceleration,
+} from './provider';
+export type {
+  AccelerationSnapshot,
+  GameAccelerationContext,
+  GameAccelerationProviderProps,
+  LoadState,
+} from './provider';

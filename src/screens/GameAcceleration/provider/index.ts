@@ -1,0 +1,11 @@
+export { GameAccelerationProvider, useGameAcceleration } from './GameAccelerationProvider';
+export type { GameAccelerationProviderProps } from './GameAccelerationProvider';
+export type { AccelerationSnapshot, GameAccelerationContext, LoadState } from './types';
+export { describeLoadError, isCancellationError } from './describeLoadError';
+export { readGameAreaChange } from './gameAreaPayload';
+export type { GameAreaChange } from './gameAreaPayload';
+export { toGameList } from './toGameList';
+export { findSelectedArea } from './selectedAreaFor';
+export { isIdleAccState } from './accStateRules';
+export { INITIAL_SNAPSHOT, INITIAL_LOAD_STATE, IDLE_ACC_STATE } from './initialState';
+export type { GameHostBridge } from './runtime';
