@@ -1,0 +1,150 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { configureSettings, resetSettings } from '../../../app';
+import {
+  defaultRouteModules,
+  fail,
+  startOperatorStub,
+  type OperatorStub,
+  type RouteFault,
+  type RouteModule,
+} from '../../../../server';
+import { resetContentMemoryForTests } from '../store';
+import { GameAccelerationProvider, useGameAcceleration } from './GameAccelerationProvider';
+import type { GameAccelerationContext } from './types';
+
+// Taken before any test fakes the clock: waiting for loopback I/O needs the real one.
+const realSetTimeout = globalThis.setTimeout;
+const REAL_WAIT_STEP_MS = 2;
+const REAL_WAIT_LIMIT_MS = 8000;
+
+/** Lets real I/O (loopback HTTP) and React updates happen, without moving a faked clock. */
+export async function waitUntil(predicate: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !predicate(); waited += REAL_WAIT_STEP_MS) {
+    if (waited > REAL_WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
+    });
+  }
+}
+
+/** A few real turns with nothing expected: lets pending answers land before looking. */
+export async function letIoRun(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
+    });
+  }
+}
+
+/** Moves a faked clock inside act, so that React sees the timers' updates. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+function Probe({ sink }: { sink: { current: GameAccelerationContext | null } }) {
+  sink.current = useGameAcceleration();
+  return null;
+}
+
+export interface MountedProvider {
+  /** The value the provider offered at its latest render. */
+  value: () => GameAccelerationContext;
+  unmount: () => void;
+}
+
+export async function mountProvider(): Promise<MountedProvider> {
+  const sink: { current: GameAccelerationContext | null } = { current: null };
+  const result = await renderWithProviders(
+    <GameAccelerationProvider>
+      <Probe sink={sink} />
+    </GameAccelerationProvider>,
+  );
+  return {
+    value: () => {
+      if (!sink.current) throw new Error('the provider has not rendered');
+      return sink.current;
+    },
+    unmount: () => result.unmount(),
+  };
+}
+
+/** The game library routes' knobs the tests turn (kept by the stub per instance). */
+export interface GameLibraryKnobs {
+  emptyBanners?: boolean | string[];
+  catalogBody?: unknown;
+  recommendationsBody?: unknown;
+}
+
+export interface StubHandle {
+  current: OperatorStub;
+  feature: () => GameLibraryKnobs;
+  fault: (route: 'catalog' | 'recommendations' | 'banners', fault: RouteFault | null) => void;
+  /** Requests the stub received on one game library route. */
+  received: (route: 'catalog' | 'recommendations' | 'banners') => string[];
+}
+
+/** The stub's own routes, except that the advertise list fails for the positions named. */
+function failingPositions(groups: readonly string[]): RouteModule[] {
+  return defaultRouteModules.map(
+    (module): RouteModule =>
+      (ctx) =>
+        module(ctx).map((route) =>
+          route.name !== 'gameLibrary.banners'
+            ? route
+            : {
+                ...route,
+                handler: (req, c) =>
+                  groups.includes(req.query.get('group') ?? '')
+                    ? fail(500, 'position down', 500)
+                    : route.handler(req, c),
+              },
+        ),
+  );
+}
+
+export interface StubSetup {
+  /** Advertise-list positions that answer HTTP 500. */
+  failingBannerPositions?: string[];
+}
+
+/** One stub per test on loopback, serving the catalogue files and the advertise list. */
+export function setupOperatorStub(setup: StubSetup = {}): StubHandle {
+  const handle = {} as StubHandle;
+  beforeEach(async () => {
+    const modules = setup.failingBannerPositions
+      ? failingPositions(setup.failingBannerPositions)
+      : undefined;
+    handle.current = await startOperatorStub({ port: 0, modules });
+    configureSettings({
+      updateHostProduction: handle.current.url,
+      pictureHostProduction: handle.current.url,
+    });
+    resetContentMemoryForTests();
+    await AsyncStorage.clear();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    resetSettings();
+    await handle.current.close();
+  });
+  handle.feature = () => {
+    const { features } = handle.current.state;
+    features.gameLibrary ??= { bannerQueries: [] };
+    return features.gameLibrary as GameLibraryKnobs;
+  };
+  handle.fault = (route, fault) => handle.current.setFault(`gameLibrary.${route}`, fault);
+  handle.received = (route) =>
+    handle.current.state.received
+      .filter((request) => request.route === `gameLibrary.${route}`)
+      .map((request) => `${request.path}${request.query.group ? `?${request.query.group}` : ''}`);
+  return handle;
+}
