@@ -80,3 +80,29 @@ export type {
   GameAccelerationProviderProps,
   LoadState,
 } from './provider';
+
+// Game list item, area selection and library widgets (React).
+export { GAME_ITEM_HEIGHT, bannerSizeFor } from './widgetRules/layout';
+export type { BannerSize } from './widgetRules/layout';
+export { GameListItem } from './components/GameListItem';
+export type { GameAction, GameListItemProps } from './components/GameListItem';
+export { AreaSelectModal } from './components/AreaSelectModal';
+export type { AreaSelectModalProps } from './components/AreaSelectModal';
+export { useGameAreaSelection } from './hooks/useGameAreaSelection';
+export type { GameAreaSelection } from './hooks/useGameAreaSelection';
+export { GameSearchBar } from './components/GameSearchBar';
+export type { GameSearchBarProps } from './components/GameSearchBar';
+export { GameBannerCarousel } from './components/GameBannerCarousel';
+export type { GameBannerCarouselProps } from './components/GameBannerCarousel';
+export { GameBannerDot } from './components/GameBannerDot';
+export type { GameBannerDotProps } from './components/GameBannerDot';
+export { SkeletonBlock } from './components/SkeletonBlock';
+export type { SkeletonBlockProps } from './components/SkeletonBlock';
+export { GameListItemSkeleton } from './components/GameListItemSkeleton';
+export type { GameListItemSkeletonProps } from './components/GameListItemSkeleton';
+export { GameListSkeleton } from './components/GameListSkeleton';
+export type { GameListSkeletonProps } from './components/GameListSkeleton';
+export { GameLibrarySkeleton } from './components/GameLibrarySkeleton';
+export type { GameLibrarySkeletonProps } from './components/GameLibrarySkeleton';
+export { EmptyAccView } from './components/EmptyAccView';
+export type { EmptyAccViewProps } from './components/EmptyAccView';
