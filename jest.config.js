@@ -3,6 +3,7 @@ module.exports = {
   preset: 'react-native',
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/{src,sim,server,test}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
