@@ -6,7 +6,7 @@ export interface E2EContext {
   stubUrl: string;
   /** Gitignored folder for screenshots of this run. */
   artifactsDir: string;
-  /** Folder of the committed documentation pictures. */
+  /** Committed documentation pictures with UPDATE_DOCS_SCREENSHOTS=1, else a folder under artifacts. */
   docsDir: string;
 }
 

@@ -8,7 +8,11 @@ import { registeredTests, setCurrentFile, type E2ETest } from './harness';
 
 const e2eDir = fileURLToPath(new URL('.', import.meta.url));
 const artifactsDir = join(e2eDir, 'artifacts');
-const docsDir = join(e2eDir, '..', 'docs');
+// Documentation pictures are refreshed on request only, so a test run leaves the tree clean.
+const docsDir =
+  process.env.UPDATE_DOCS_SCREENSHOTS === '1'
+    ? join(e2eDir, '..', 'docs')
+    : join(artifactsDir, 'docs');
 
 function isLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
