@@ -89,7 +89,7 @@ afterEach(() => {
 describe('GameBannerCarousel with several banners', () => {
   it('holds copies at both ends and starts on the first real banner', async () => {
     await mount(threeBanners());
-    expect(screen.getAllByTestId(/^banner-slide-\d+$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^banner-carousel-slide-\d+$/)).toHaveLength(5);
     expect(scrolls()).toEqual([[W, false]]);
     expect(activeDot()).toBe(0);
   });
@@ -284,17 +284,17 @@ describe('GameBannerCarousel with several banners', () => {
 
   it('shows the placeholder for a picture that fails, on every copy, and stays tappable', async () => {
     await mount(threeBanners());
-    expect(screen.getByTestId('banner-slide-1-image')).toBeTruthy();
+    expect(screen.getByTestId('banner-carousel-slide-1-image')).toBeTruthy();
     act(() => {
-      fireEvent(screen.getByTestId('banner-slide-1-image'), 'error');
+      fireEvent(screen.getByTestId('banner-carousel-slide-1-image'), 'error');
     });
-    expect(screen.queryByTestId('banner-slide-1-image')).toBeNull();
-    expect(screen.getByTestId('banner-slide-1-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('banner-carousel-slide-1-image')).toBeNull();
+    expect(screen.getByTestId('banner-carousel-slide-1-placeholder')).toBeTruthy();
     // The copy of the first banner has the same address.
-    expect(screen.queryByTestId('banner-slide-4-image')).toBeNull();
-    expect(screen.getByTestId('banner-slide-2-image')).toBeTruthy();
+    expect(screen.queryByTestId('banner-carousel-slide-4-image')).toBeNull();
+    expect(screen.getByTestId('banner-carousel-slide-2-image')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('banner-slide-1'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-1'));
     expect(sim.current.callsOf('pushToBannerVC').map((c) => JSON.parse(String(c.args[0])))).toEqual(
       [{ id: 1, img_url: 'b1.png' }],
     );
@@ -302,17 +302,17 @@ describe('GameBannerCarousel with several banners', () => {
 
   it('shows the placeholder until a picture has loaded', async () => {
     await mount(threeBanners());
-    expect(screen.getByTestId('banner-slide-2-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('banner-carousel-slide-2-placeholder')).toBeTruthy();
     act(() => {
-      fireEvent(screen.getByTestId('banner-slide-2-image'), 'load');
+      fireEvent(screen.getByTestId('banner-carousel-slide-2-image'), 'load');
     });
-    expect(screen.queryByTestId('banner-slide-2-placeholder')).toBeNull();
+    expect(screen.queryByTestId('banner-carousel-slide-2-placeholder')).toBeNull();
   });
 
   it('a tap on a copy opens the banner it copies', async () => {
     await mount(threeBanners());
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
-    fireEvent.press(screen.getByTestId('banner-slide-4'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-4'));
     expect(
       sim.current.callsOf('pushToBannerVC').map((c) => JSON.parse(String(c.args[0])).id),
     ).toEqual([3, 1]);
@@ -323,7 +323,7 @@ describe('GameBannerCarousel with fewer than two banners', () => {
   it('an empty list shows the placeholder and ignores taps', async () => {
     await mount([]);
     expect(screen.getByTestId('banner-carousel-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId(/^banner-slide-/)).toBeNull();
+    expect(screen.queryByTestId(/^banner-carousel-slide-/)).toBeNull();
     fireEvent.press(screen.getByTestId('banner-carousel'));
     advance(10000);
     expect(sim.current.callsOf('pushToBannerVC')).toEqual([]);
@@ -336,14 +336,14 @@ describe('GameBannerCarousel with fewer than two banners', () => {
     expect(screen.queryByTestId(/^banner-carousel-dot-/)).toBeNull();
     advance(10000);
     expect(scrolls()).toEqual([]);
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-0'));
     expect(sim.current.callsOf('pushToBannerVC')).toHaveLength(1);
   });
 
   it('a banner with an empty address shows the placeholder', async () => {
     await mount([fakeBanner({ imageUrl: '' })]);
-    expect(screen.queryByTestId('banner-slide-0-image')).toBeNull();
-    expect(screen.getByTestId('banner-slide-0-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('banner-carousel-slide-0-image')).toBeNull();
+    expect(screen.getByTestId('banner-carousel-slide-0-placeholder')).toBeTruthy();
   });
 });
 
@@ -355,7 +355,7 @@ describe('banner taps', () => {
         _raw: { id: 9, url: 'app://x' },
       }),
     ]);
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-0'));
     expect(sim.current.callsOf('pushToBannerVC').map((c) => c.args[0])).toEqual([
       JSON.stringify({ id: 9, url: 'app://x' }),
     ]);
@@ -366,7 +366,7 @@ describe('banner taps', () => {
     await mount([
       fakeBanner({ action: { type: 'unsupported', url: 'app://x' }, _raw: undefined as never }),
     ]);
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-0'));
     expect(sim.current.callsOf('pushToBannerVC')).toEqual([]);
     expect(sim.current.callsOf('showToast').map((c) => c.args[0])).toEqual([
       translate('zh-Hans', 'ACC_BANNER_UNSUPPORTED'),
@@ -380,7 +380,7 @@ describe('banner taps', () => {
         _raw: undefined as never,
       }),
     ]);
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-0'));
     expect(sim.current.callsOf('openSafari').map((c) => c.args[0])).toEqual([
       'https://a.example/p',
     ]);
@@ -389,7 +389,7 @@ describe('banner taps', () => {
   it('a banner without target does nothing', async () => {
     await mount([fakeBanner({ action: { type: 'none' }, _raw: undefined as never })]);
     sim.current.clearCalls();
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-0'));
     expect(sim.current.calls.map((c) => c.method)).toEqual([]);
   });
 
@@ -404,7 +404,7 @@ describe('banner taps', () => {
       />,
       { bridge },
     );
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-carousel-slide-0'));
     expect(sim.current.callsOf('pushToBannerVC')).toEqual([]);
     expect(sim.current.callsOf('openSafari').map((c) => c.args[0])).toEqual(['https://b.example']);
   });

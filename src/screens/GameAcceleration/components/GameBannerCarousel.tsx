@@ -96,7 +96,7 @@ export function GameBannerCarousel({
   const slideOf = (banner: Banner, position: number) => (
     <BannerSlide
       key={`${position}-${banner.id}`}
-      testID={`banner-slide-${position}`}
+      testID={`${testID}-slide-${position}`}
       banner={banner}
       width={width}
       height={height}
