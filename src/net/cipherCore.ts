@@ -1,0 +1,70 @@
+import * as pako from 'pako';
+import { decodeBase64Lenient, encodeBase64 } from './base64';
+import { keyBytesOf, rc4 } from './rc4';
+import { decodeUtf8Strict, encodeUtf8 } from './utf8';
+
+// No React Native and no settings here: plain Node (benchmarks) can load this file.
+
+/** The decrypted operator envelope; judging `code` is left to the caller. */
+export interface DecryptedEnvelope {
+  code: number;
+  msg?: string;
+  data?: unknown;
+}
+
+const BOM = 0xfeff;
+
+/** JSON → UTF-8 → zlib (level 6) → RC4 → Base64; none when JSON cannot hold the value. */
+export function encryptWithKey(value: unknown, key: string): string | undefined {
+  try {
+    const json = JSON.stringify(value);
+    if (typeof json !== 'string') return undefined;
+    const compressed = pako.deflate(encodeUtf8(json), { level: 6 });
+    return encodeBase64(rc4(keyBytesOf(key), compressed));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The reverse of `encryptWithKey` down to the plain text; none on any failure. */
+export function decryptWithKey(text: unknown, key: string): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const enciphered = decodeBase64Lenient(text);
+    const inflated: unknown = pako.inflate(rc4(keyBytesOf(key), enciphered));
+    if (!(inflated instanceof Uint8Array)) return undefined;
+    const plain = decodeUtf8Strict(inflated);
+    return plain.charCodeAt(0) === BOM ? plain.slice(1) : plain;
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readCode(raw: unknown): number | undefined {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined;
+  if (typeof raw !== 'string' || raw.trim() === '') return undefined;
+  const code = Number(raw);
+  return Number.isFinite(code) ? code : undefined;
+}
+
+/** Reads a decrypted plain text as the operator envelope; none without a usable `code`. */
+export function readEnvelopeText(plain: string | undefined): DecryptedEnvelope | undefined {
+  if (!plain) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(plain);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  const code = readCode(parsed.code);
+  if (code === undefined) return undefined;
+  const envelope: DecryptedEnvelope = { code };
+  if (typeof parsed.msg === 'string') envelope.msg = parsed.msg;
+  if ('data' in parsed) envelope.data = parsed.data;
+  return envelope;
+}
