@@ -22,7 +22,11 @@ import {
 
 const SCOPE = catalogScope('release', 'zh_CN');
 const SERVER_BUSY = '服务器繁忙，请稍后再试';
-const CACHED_GAME = fakeGame({ id: 900, title: 'Cached Only', _raw: { id: 900, title: 'Cached Only' } });
+const CACHED_GAME = fakeGame({
+  id: 900,
+  title: 'Cached Only',
+  _raw: { id: 900, title: 'Cached Only' },
+});
 
 /** A catalogue cache as a previous run left it in the store (not in this run's memory). */
 async function storeCatalogFromEarlierRun(): Promise<void> {
@@ -108,9 +112,9 @@ describe('failures', () => {
     expect(ids(snapshot.games)).toEqual([900]);
     expect(loadState.error).toBe(SERVER_BUSY);
     expect(toasts()).toEqual([SERVER_BUSY]);
-    expect(loggedLines().some((line) => line.includes(`游戏加速数据加载整体失败: ${SERVER_BUSY}`))).toBe(
-      true,
-    );
+    expect(
+      loggedLines().some((line) => line.includes(`游戏加速数据加载整体失败: ${SERVER_BUSY}`)),
+    ).toBe(true);
     mounted.unmount();
   });
 
@@ -286,6 +290,12 @@ describe('a failing fallback position', () => {
     expect(loadState.error).toBeUndefined();
     expect(failing.received('banners')).toContain('/tools/advertise/list?ios_app_game_my_game');
     expect(loggedLines().some((line) => line.includes('"myGameBanners":"失败"'))).toBe(true);
+    // A failed banner task leaves the cached lists as they were.
+    await letIoRun();
+    resetContentMemoryForTests();
+    const stored = await readBannerCache(SCOPE);
+    expect(ids(stored?.myGameBanners ?? [])).toEqual([7001]);
+    expect(ids(stored?.libraryBanners ?? [])).toEqual([7002]);
     mounted.unmount();
   });
 });

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { configureSettings, resetSettings } from '../../../app';
+import type { NativeHostBridge } from '../../../host';
+import { useI18n } from '../../../i18n';
 import {
   defaultRouteModules,
   fail,
@@ -58,21 +60,37 @@ function Probe({ sink }: { sink: { current: GameAccelerationContext | null } }) 
 export interface MountedProvider {
   /** The value the provider offered at its latest render. */
   value: () => GameAccelerationContext;
+  /** The language provider's current language. */
+  language: () => string;
   unmount: () => void;
 }
 
-export async function mountProvider(): Promise<MountedProvider> {
+function LanguageProbe({ sink }: { sink: { current: string } }) {
+  sink.current = useI18n().language;
+  return null;
+}
+
+export interface MountOptions {
+  /** A bridge of the test's own (one that lacks operations, say). */
+  bridge?: NativeHostBridge;
+}
+
+export async function mountProvider(options: MountOptions = {}): Promise<MountedProvider> {
   const sink: { current: GameAccelerationContext | null } = { current: null };
+  const language = { current: '' };
   const result = await renderWithProviders(
     <GameAccelerationProvider>
       <Probe sink={sink} />
+      <LanguageProbe sink={language} />
     </GameAccelerationProvider>,
+    { bridge: options.bridge },
   );
   return {
     value: () => {
       if (!sink.current) throw new Error('the provider has not rendered');
       return sink.current;
     },
+    language: () => language.current,
     unmount: () => result.unmount(),
   };
 }
