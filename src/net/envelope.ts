@@ -1,0 +1,29 @@
+/** The operator's JSON answer: `code` 0 or 200 is success. */
+export interface OperatorEnvelope {
+  code: number;
+  msg?: unknown;
+  data?: unknown;
+}
+
+/** A plain object: not a list, not form data, not a class instance. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Only a record with a numeric `code` is an envelope; lists and texts pass through. */
+export function isEnvelope(body: unknown): body is OperatorEnvelope {
+  return isPlainRecord(body) && typeof body.code === 'number';
+}
+
+export function isSuccessCode(code: number): boolean {
+  return code === 0 || code === 200;
+}
+
+/** The server's message when it gave a non-empty text. */
+export function messageOf(body: unknown): string | undefined {
+  if (!isPlainRecord(body)) return undefined;
+  const { msg } = body;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
