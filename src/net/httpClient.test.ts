@@ -479,6 +479,16 @@ describe('without the host', () => {
     expect(everywhere(seen)).not.toMatch(/account_token|authorization|appname/);
   });
 
+  it('a failure while preparing the request is logged under REQ-ERR and reaches the caller', async () => {
+    const odd = new HttpClient();
+    odd.bindHostBridge({ getAppInfo: () => Promise.resolve(null as never), showToast: () => {} });
+    const error = await failureOf(odd.get(ECHO, { baseURL: stub.url }));
+    expect(error).toBeInstanceOf(TypeError);
+    expect(loggedLines()).toContainEqual(
+      expect.stringContaining(`[REQ-ERR] 请求拦截失败: ${error.message}`),
+    );
+  });
+
   it('a toast that throws does not replace the ApiError', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const appInfo: AppInfo = { baseUrl: stub.url };
