@@ -1,3 +1,4 @@
+import { clientTestRoutes } from './routes/clientTest';
 import { gameLibraryRoutes } from './routes/gameLibrary';
 import { pictureRoutes } from './routes/pictures';
 import type { RouteModule } from './types';
@@ -7,7 +8,7 @@ import type { RouteModule } from './types';
  * pictures stay last because their pattern is broad.
  */
 export const defaultRouteModules: readonly RouteModule[] = [
-  // TODO(clientTest): add clientTestRoutes from './routes/clientTest' once that file exists
+  clientTestRoutes,
   gameLibraryRoutes,
   pictureRoutes,
 ];
