@@ -1,23 +1,13 @@
 import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
+import { CONTAINER_EVENTS, MESSAGES_CHANGED_EVENT } from '../../src/host';
 import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
 import { Section } from './Section';
 
-/** Container events the host sends, in the order the host contract lists them. */
-export const CONTAINER_EVENTS = [
-  'RNContainer_viewWillAppear',
-  'RNContainer_appWillEnterForeground',
-  'RNContainer_appDidBecomeActive',
-  'RNContainer_loginStatusChanged',
-  'RNContainer_memberStatusChanged',
-  'RNContainer_purchaseCompleted',
-  'RNContainer_profileTabSelected',
-  'RNContainer_accStateChanged',
-  'RNContainer_gameAreaChanged',
-  'refreshNotifyMsgNumStatus',
-] as const;
+/** Every event the host sends, container events first, then the message box's. */
+export const HOST_EVENTS = [...CONTAINER_EVENTS, MESSAGES_CHANGED_EVENT];
 
 const DEFAULT_PAYLOADS: Record<string, unknown> = {
   RNContainer_accStateChanged: { state: 1, game: { id: 42, name: 'Game 42' } },
@@ -78,7 +68,7 @@ function EventRow({ event, sim, callFeed }: { event: string; sim: HostSim; callF
 export function EventControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
   return (
     <Section title="Container events" testId="sim-section-events">
-      {CONTAINER_EVENTS.map((event) => (
+      {HOST_EVENTS.map((event) => (
         <EventRow key={event} event={event} sim={sim} callFeed={callFeed} />
       ))}
     </Section>
