@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 // Each feature replaces its placeholder here when its screens land.
@@ -6,8 +7,13 @@ export const entryScreens: Record<string, ComponentType<Record<string, unknown>>
   BusinessHubScreen: makePlaceholderScreen('BusinessHubScreen'),
   AboutScreen: makePlaceholderScreen('AboutScreen'),
   MessageCenter: makePlaceholderScreen('MessageCenter'),
-  GameLibraryEntry: makePlaceholderScreen('GameLibraryEntry'),
-  RecommendationGroupEntry: makePlaceholderScreen('RecommendationGroupEntry'),
+  // Read when registering: a feature module that loads first (through src/app) is still half-loaded here.
+  get GameLibraryEntry() {
+    return GameLibraryEntry;
+  },
+  get RecommendationGroupEntry() {
+    return RecommendationGroupEntry;
+  },
   VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
   OrderListEntry: makePlaceholderScreen('OrderListEntry'),
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),

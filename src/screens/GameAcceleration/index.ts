@@ -106,3 +106,16 @@ export { GameLibrarySkeleton } from './components/GameLibrarySkeleton';
 export type { GameLibrarySkeletonProps } from './components/GameLibrarySkeleton';
 export { EmptyAccView } from './components/EmptyAccView';
 export type { EmptyAccViewProps } from './components/EmptyAccView';
+
+// Game library screens and entries (React).
+export { GameLibraryEntry } from './screens/GameLibraryEntry';
+export { GameLibraryNavigator } from './screens/GameLibraryNavigator';
+export { GameLibraryRootScreen } from './screens/GameLibraryRootScreen';
+export type { GameLibraryRootScreenProps } from './screens/GameLibraryRootScreen';
+export { AccHomeScreen } from './screens/AccHomeScreen';
+export type { AccHomeScreenProps, NavigateToDetail } from './screens/AccHomeScreen';
+export { RecommendationGroupScreen } from './screens/RecommendationGroupScreen';
+export type { RecommendationGroupScreenProps } from './screens/RecommendationGroupScreen';
+export { RecommendationGroupEntry } from './screens/RecommendationGroupEntry';
+export type { RecommendationGroupEntryProps } from './screens/RecommendationGroupEntry';
+export { resolveGroupParams } from './libraryRules/resolveGroupParams';

@@ -2,7 +2,6 @@ import type { AppInfo } from '../../../host';
 import { fakeGame } from '../testing';
 import {
   checkLoginThenAccelerate,
-  singleFlight,
   type LoginCheckBridge,
   type LoginCheckOutcome,
 } from './loginCheck';
@@ -61,34 +60,5 @@ describe('checkLoginThenAccelerate', () => {
     expect(request).toHaveBeenCalledWith(game, false);
     expect(console.warn).toHaveBeenCalledWith('Failed to check login status', expect.any(Error));
     expect(bridge.showToast).not.toHaveBeenCalled();
-  });
-});
-
-describe('singleFlight', () => {
-  it('ignores a call while one runs, and takes the next one after it ended', async () => {
-    let release: () => void = () => {};
-    const task = jest.fn(
-      (n: number) =>
-        new Promise<number>((resolve) => {
-          release = () => resolve(n);
-        }),
-    );
-    const guarded = singleFlight(task);
-    const first = guarded(1);
-    const second = guarded(2);
-    await expect(second).resolves.toBeUndefined();
-    release();
-    await expect(first).resolves.toBe(1);
-    const third = guarded(3);
-    release();
-    await expect(third).resolves.toBe(3);
-    expect(task.mock.calls).toEqual([[1], [3]]);
-  });
-
-  it('frees itself after a failure', async () => {
-    const task = jest.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce('ok');
-    const guarded = singleFlight(task);
-    await expect(guarded()).rejects.toThrow('x');
-    await expect(guarded()).resolves.toBe('ok');
   });
 });

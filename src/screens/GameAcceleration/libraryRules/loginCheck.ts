@@ -48,19 +48,3 @@ export async function checkLoginThenAccelerate(
   requestAcceleration(game, start);
   return 'accelerated';
 }
-
-/** Runs one task at a time: a call while one runs is ignored (resolves to undefined). */
-export function singleFlight<A extends unknown[], R>(
-  task: (...args: A) => Promise<R>,
-): (...args: A) => Promise<R | undefined> {
-  let running = false;
-  return async (...args: A) => {
-    if (running) return undefined;
-    running = true;
-    try {
-      return await task(...args);
-    } finally {
-      running = false;
-    }
-  };
-}

@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { colors } from '../../../ui/theme';
+import { AreaSelectModal } from '../components/AreaSelectModal';
+import { EmptyAccView } from '../components/EmptyAccView';
+import { GameBannerCarousel } from '../components/GameBannerCarousel';
+import { GameListItem } from '../components/GameListItem';
+import { GameListSkeleton } from '../components/GameListSkeleton';
+import { GameSearchBar } from '../components/GameSearchBar';
+import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
+import type { Game } from '../model/types';
+import { useGameAcceleration } from '../provider';
+import { LoadErrorView } from './LoadErrorView';
+
+export type NavigateToDetail = (game: Game, start: boolean) => void;
+
+export interface AccHomeScreenProps {
+  onNavigateToDetail: NavigateToDetail;
+  onNavigateToAllGames: () => void;
+  tabVisible: boolean;
+}
+
+const keyOf = (game: Game) => String(game.id);
+
+/** The my-games tab: the host's recently accelerated games under the search bar and banners. */
+export function AccHomeScreen({
+  onNavigateToDetail,
+  onNavigateToAllGames,
+  tabVisible,
+}: AccHomeScreenProps) {
+  const { snapshot, loadState, refresh, retry } = useGameAcceleration();
+  const { areaGame, selectedAreaFor, openAreaSelector, confirmArea, closeAreaSelector } =
+    useGameAreaSelection();
+
+  useEffect(() => {
+    if (!tabVisible) closeAreaSelector();
+  }, [tabVisible, closeAreaSelector]);
+
+  const openRow = useCallback(
+    (game: Game) => onNavigateToDetail(game, false),
+    [onNavigateToDetail],
+  );
+  const boostRow = useCallback(
+    (game: Game) => onNavigateToDetail(game, true),
+    [onNavigateToDetail],
+  );
+  const onRefresh = useCallback(() => {
+    refresh().catch((error: unknown) => console.error('Refresh games failed', error));
+  }, [refresh]);
+  const onRetry = useCallback(() => {
+    retry().catch((error: unknown) => console.error('Retry games failed', error));
+  }, [retry]);
+
+  const renderItem = useCallback<ListRenderItem<Game>>(
+    ({ item, index }) => (
+      <GameListItem
+        game={item}
+        index={index}
+        showRank={false}
+        selectedArea={selectedAreaFor(item)}
+        onPress={openRow}
+        onAreaPress={openAreaSelector}
+        onAccPress={boostRow}
+      />
+    ),
+    [selectedAreaFor, openRow, openAreaSelector, boostRow],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <GameSearchBar testID="my-games-search-bar" />
+      <GameBannerCarousel
+        testID="my-games-banners"
+        style={styles.banner}
+        banners={snapshot.myGameBanners}
+        visible={tabVisible}
+      />
+    </View>
+  );
+
+  let empty: React.ReactElement;
+  if (loadState.loading) {
+    empty = <GameListSkeleton count={4} />;
+  } else if (loadState.error && snapshot.games.length === 0) {
+    empty = <LoadErrorView testID="my-games-error" message={loadState.error} onRetry={onRetry} />;
+  } else {
+    empty = <EmptyAccView onAddPress={onNavigateToAllGames} />;
+  }
+
+  const selected = areaGame ? selectedAreaFor(areaGame) : undefined;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="my-games-list"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        data={snapshot.recentGames}
+        extraData={snapshot.selectedAreaIds}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
+        refreshControl={<RefreshControl refreshing={loadState.refreshing} onRefresh={onRefresh} />}
+      />
+      <AreaSelectModal
+        visible={areaGame !== undefined}
+        game={areaGame}
+        selectedAreaId={selected?.id}
+        onSelect={confirmArea}
+        onClose={closeAreaSelector}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: colors.white },
+  header: { paddingTop: 8, paddingHorizontal: 15 },
+  banner: { marginTop: 10, marginBottom: 8 },
+});

@@ -1,0 +1,310 @@
+import React from 'react';
+import { BackHandler, DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setupHostSim } from '../../../../test/hostSim';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { libraryLayoutFor } from '../libraryRules/libraryLayout';
+import { GameLibraryEntry } from './GameLibraryEntry';
+import {
+  deferred,
+  isShown,
+  letIoRun,
+  rowIdsIn,
+  setupLibraryStub,
+  waitUntil,
+} from './screenTestHarness';
+
+const sim = setupHostSim();
+const stub = setupLibraryStub();
+
+const RECOMMENDED = [42, 1, 2, 3, 5, 8, 10, 11, 12, 13, 7, 19, 25, 9, 80];
+const RECENT_RECORD = { id: 42, title: 'Star Raiders', area: [{ id: 1, area_title: 'Asia' }] };
+const { stripTop } = libraryLayoutFor(Dimensions.get('window').width);
+
+beforeEach(() => {
+  sim.current.setAppInfo({ baseUrl: stub.current.url });
+});
+
+async function openLibrary(): Promise<void> {
+  await renderWithProviders(<GameLibraryEntry />);
+  await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the library rows');
+}
+
+function libraryShown(): boolean {
+  return isShown('library-tab-content');
+}
+
+function hostCalls(method: string): unknown[][] {
+  return sim.current.callsOf(method).map((call) => call.args);
+}
+
+function toasts(): unknown[] {
+  return hostCalls('showToast').map((args) => args[0]);
+}
+
+function openedGamePages(): [unknown, unknown][] {
+  return hostCalls('pushToGameDetail').map(([text, start]) => [
+    // The host gets the server record back, whose ids may be texts.
+    Number((JSON.parse(String(text)) as { id: unknown }).id),
+    start,
+  ]);
+}
+
+function libraryList() {
+  const lists = screen.UNSAFE_getAllByType(FlatList);
+  const list = lists.find((candidate) => candidate.props.testID === 'library-game-list');
+  if (!list) throw new Error('no library list');
+  return list;
+}
+
+function scrollLibraryTo(y: number): void {
+  fireEvent.scroll(screen.getByTestId('library-game-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 750, height: 20000 },
+      layoutMeasurement: { width: 750, height: 1200 },
+    },
+  });
+}
+
+function inLibrary() {
+  return within(screen.getByTestId('library-tab-content'));
+}
+
+describe('top tabs', () => {
+  it('opens on the library, then switches once to my games when recent games arrive', async () => {
+    sim.current.setRecentGames([RECENT_RECORD]);
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
+    expect(isShown('my-games-tab-content')).toBe(true);
+    expect(libraryShown()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('library-top-tab-library'));
+    expect(libraryShown()).toBe(true);
+    // The host reports an acceleration: the recent games are read again, still not empty.
+    const reads = hostCalls('getRecentAccGames').length;
+    act(() => sim.current.setAccState({ state: 2, game: { id: 42 } }));
+    await waitUntil(() => hostCalls('getRecentAccGames').length > reads, 'a second read');
+    await letIoRun();
+    expect(libraryShown()).toBe(true);
+  });
+
+  it('stays on the library when the user tapped it before the recent games came', async () => {
+    const answer = deferred<unknown[]>();
+    sim.current.answer(
+      'ZevrinAccModule',
+      'getRecentAccGames',
+      { kind: 'plain', value: answer.promise },
+      true,
+    );
+    await renderWithProviders(<GameLibraryEntry />);
+    fireEvent.press(screen.getByTestId('library-top-tab-library'));
+    answer.resolve([RECENT_RECORD]);
+    await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
+    expect(libraryShown()).toBe(true);
+    expect(screen.getByTestId('library-top-tab-library').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('without recent games my games offers the way to the library', async () => {
+    await openLibrary();
+    fireEvent.press(screen.getByTestId('library-top-tab-myGames'));
+    expect(isShown('my-games-tab-content')).toBe(true);
+    const panel = within(screen.getByTestId('my-games-tab-content'));
+    panel.getByText('您暂未添加游戏');
+    fireEvent.press(panel.getByTestId('empty-acc-add'));
+    expect(libraryShown()).toBe(true);
+  });
+
+  it('my games shows four placeholder rows while the first load runs', async () => {
+    stub.current.setFault('gameLibrary.catalog', { noAnswer: true });
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => stub.current.state.received.length > 0, 'the catalogue request');
+    expect(inLibrary().getByTestId('game-library-skeleton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('library-top-tab-myGames'));
+    const panel = within(screen.getByTestId('my-games-tab-content'));
+    expect(panel.getAllByTestId('game-list-item-skeleton')).toHaveLength(4);
+  });
+
+  it('lists the recent games and shows no error text when the catalogue fails', async () => {
+    stub.current.setFault('gameLibrary.catalog', { status: 500 });
+    sim.current.setRecentGames([RECENT_RECORD]);
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
+    await waitUntil(
+      () => screen.queryByTestId('library-error', { includeHiddenElements: true }) !== null,
+      'the library error',
+    );
+    expect(isShown('my-games-tab-content')).toBe(true);
+    expect(rowIdsIn('my-games-tab-content')).toEqual([42]);
+    expect(screen.queryByTestId('my-games-error')).toBeNull();
+    expect(screen.queryByText('服务器繁忙，请稍后再试')).toBeNull();
+  });
+});
+
+describe('the login check before a game page', () => {
+  it.each<[string, string, boolean]>([
+    ['a tap on the row', 'game-row-42', false],
+    ['a tap on the boost button', 'game-boost-42', true],
+  ])('logged out, %s asks for the login and opens no game page', async (_name, testId) => {
+    await openLibrary();
+    fireEvent.press(inLibrary().getByTestId(testId));
+    await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
+    await letIoRun();
+    expect(toasts()).toEqual(['请先登录']);
+    expect(hostCalls('pushToLogin')).toHaveLength(1);
+    expect(openedGamePages()).toEqual([]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the row opens the game page', 'game-row-42', false],
+    ['the boost button opens it to start', 'game-boost-42', true],
+  ])('logged in, %s', async (_name, testId, start) => {
+    sim.current.logIn();
+    await openLibrary();
+    fireEvent.press(inLibrary().getByTestId(testId));
+    await waitUntil(() => openedGamePages().length > 0, 'the game page');
+    expect(openedGamePages()).toEqual([[42, start]]);
+    expect(hostCalls('pushToLogin')).toEqual([]);
+  });
+
+  it('ignores a second tap while the check runs, and takes the next one after it', async () => {
+    await openLibrary();
+    const info = deferred<unknown>();
+    sim.current.answer('ZevrinAppInfo', 'getAppInfo', { kind: 'plain', value: info.promise }, true);
+    fireEvent.press(inLibrary().getByTestId('game-boost-42'));
+    fireEvent.press(inLibrary().getByTestId('game-row-1'));
+    info.resolve({ ...sim.current.state.appInfo, token: '' });
+    await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
+    await letIoRun();
+    expect(hostCalls('pushToLogin')).toHaveLength(1);
+    expect(toasts()).toEqual(['请先登录']);
+
+    fireEvent.press(inLibrary().getByTestId('game-row-1'));
+    await waitUntil(() => hostCalls('pushToLogin').length > 1, 'a second login page');
+  });
+
+  it('lets the request through when the app information fails', async () => {
+    await openLibrary();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    sim.current.answer(
+      'ZevrinAppInfo',
+      'getAppInfo',
+      { kind: 'reject', message: 'host busy' },
+      true,
+    );
+    fireEvent.press(inLibrary().getByTestId('game-boost-42'));
+    await waitUntil(() => openedGamePages().length > 0, 'the game page');
+    expect(openedGamePages()).toEqual([[42, true]]);
+    expect(console.warn).toHaveBeenCalledWith('Failed to check login status', expect.any(Error));
+  });
+
+  it('leaves the hardware back button to the host', async () => {
+    await openLibrary();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the library list', () => {
+  it('lists a game of two groups once, at its first position, ranked by position', async () => {
+    await openLibrary();
+    expect(rowIdsIn('library-tab-content')).toEqual(RECOMMENDED);
+    expect(inLibrary().getByTestId('game-rank-42').props.children).toBe('1');
+    expect(inLibrary().getByTestId('game-rank-1').props.children).toBe('2');
+    expect(inLibrary().getByTestId('game-rank-13').props.children).toBe('10');
+  });
+
+  it('without categories the strip shows only the recommended label', async () => {
+    stub.library().catalogBody = [];
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the recommended rows');
+    const strip = within(screen.getByTestId('category-strip'));
+    expect(strip.queryAllByTestId(/^category-label-/)).toHaveLength(1);
+    strip.getByText('推荐');
+  });
+
+  it('a category index beyond the last after a reload shows an empty list', async () => {
+    await openLibrary();
+    const labels = within(screen.getByTestId('category-strip')).getAllByTestId(/^category-label-/);
+    const last = labels.length - 1;
+    fireEvent.press(screen.getByTestId(`category-label-${last}`));
+    expect(rowIdsIn('library-tab-content').length).toBeGreaterThan(0);
+
+    stub.library().catalogBody = [
+      { id: 1, title: 'Only one', app_game_type: '0', cate_name_list: [{ id: 3, title: 'RPG' }] },
+    ];
+    await act(async () => {
+      libraryList().props.refreshControl.props.onRefresh();
+    });
+    await waitUntil(
+      () => screen.queryAllByTestId(/^category-label-/).length === 2,
+      'the shorter strip',
+    );
+    expect(rowIdsIn('library-tab-content')).toEqual([]);
+    for (const label of screen.getAllByTestId(/^category-label-/)) {
+      expect(label.props.accessibilityState).toEqual({ selected: false });
+    }
+  });
+
+  it.each<[string, number, number]>([
+    ['a collapsed header stays collapsed', 2000, stripTop],
+    ['scrolled within a point of collapsed counts as collapsed', stripTop - 1, stripTop],
+    ['an expanded header stays expanded', stripTop / 2, 0],
+  ])('on a category change %s', async (_name, scrolled, start) => {
+    await openLibrary();
+    const before = libraryList();
+    scrollLibraryTo(scrolled);
+    fireEvent.press(screen.getByTestId('category-label-1'));
+    const after = libraryList();
+    // A new list for the new data, starting at the offset that keeps the header as it was.
+    expect(after).not.toBe(before);
+    expect(after.props.contentOffset).toEqual({ x: 0, y: start });
+    const first = rowIdsIn('library-tab-content')[0];
+    expect(after.props.data[0].id).toBe(first);
+    expect(screen.getByTestId('category-label-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('shows a first load failure with a reload button that loads again', async () => {
+    stub.current.setFault('gameLibrary.catalog', { status: 500, times: 1 });
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => screen.queryByTestId('library-error') !== null, 'the error');
+    inLibrary().getByText('服务器繁忙，请稍后再试');
+    expect(toasts()).toEqual([]);
+    fireEvent.press(inLibrary().getByTestId('library-error-retry'));
+    await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the rows after retry');
+  });
+});
+
+describe('a catalogue of 5,000 games', () => {
+  it('mounts one batch of rows at first paint, laid out without measuring', async () => {
+    stub.library().catalogSize = 5000;
+    await openLibrary();
+    fireEvent.press(screen.getByTestId('category-label-1'));
+    const list = libraryList();
+    expect(list.props.data.length).toBeGreaterThan(400);
+    const mounted = rowIdsIn('library-tab-content');
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThanOrEqual(15);
+    expect(mounted).toEqual(
+      list.props.data.slice(0, mounted.length).map((g: { id: number }) => g.id),
+    );
+
+    const { listTop } = libraryLayoutFor(Dimensions.get('window').width);
+    const layout = (i: number) => list.props.getItemLayout(list.props.data, i);
+    expect(layout(0)).toEqual({ index: 0, length: 73, offset: listTop });
+    expect(layout(400).offset - layout(399).offset).toBe(73);
+    expect(list.props).toMatchObject({
+      initialNumToRender: 15,
+      maxToRenderPerBatch: 15,
+      windowSize: 7,
+      removeClippedSubviews: true,
+    });
+  });
+});

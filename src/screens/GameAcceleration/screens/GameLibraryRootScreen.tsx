@@ -1,0 +1,123 @@
+import React, { useCallback, useEffect, useReducer } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { customerServiceImage } from '../../../assets';
+import { useHostBridge } from '../../../host';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors } from '../../../ui/theme';
+import { AreaSelectModal } from '../components/AreaSelectModal';
+import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
+import { TOP_BAR_HEIGHT } from '../libraryRules/libraryLayout';
+import { INITIAL_TOP_TABS, topTabsReducer, type LibraryTab } from '../libraryRules/topTabs';
+import { useGameAcceleration } from '../provider';
+import { AccHomeScreen, type NavigateToDetail } from './AccHomeScreen';
+import { GameLibraryTab } from './GameLibraryTab';
+
+export interface GameLibraryRootScreenProps {
+  onNavigateToDetail: NavigateToDetail;
+}
+
+const TAB_TITLE_KEYS = { myGames: 'ACC_MY_GAMES', library: 'ACC_GAME_LIBRARY' } as const;
+const TAB_ORDER: readonly LibraryTab[] = ['myGames', 'library'];
+
+/** The two top tabs of the game library: my games and the library. */
+export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScreenProps) {
+  const { t } = useI18n();
+  const bridge = useHostBridge();
+  const { snapshot } = useGameAcceleration();
+  const [tabs, dispatch] = useReducer(topTabsReducer, INITIAL_TOP_TABS);
+  const { areaGame, selectedAreaFor, openAreaSelector, confirmArea, closeAreaSelector } =
+    useGameAreaSelection();
+
+  const recentCount = snapshot.recentGames.length;
+  useEffect(() => {
+    dispatch({ type: 'recentGamesSeen', count: recentCount });
+  }, [recentCount]);
+
+  const showLibrary = useCallback(() => dispatch({ type: 'choose', tab: 'library' }), []);
+  const openCustomerService = useCallback(() => {
+    if (typeof bridge.openCustomerService === 'function') bridge.openCustomerService();
+  }, [bridge]);
+
+  const selected = areaGame ? selectedAreaFor(areaGame) : undefined;
+  return (
+    <View testID="game-library-root" style={styles.fill}>
+      <View style={styles.topBar}>
+        {TAB_ORDER.map((tab) => {
+          const active = tabs.tab === tab;
+          return (
+            <Pressable
+              key={tab}
+              testID={`library-top-tab-${tab}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              style={styles.tab}
+              onPress={() => dispatch({ type: 'choose', tab })}
+            >
+              <AppText style={[styles.tabText, active ? styles.tabActive : styles.tabIdle]}>
+                {t(TAB_TITLE_KEYS[tab])}
+              </AppText>
+            </Pressable>
+          );
+        })}
+        <View style={styles.spacer} />
+        <Pressable
+          testID="customer-service-button"
+          accessibilityRole="button"
+          hitSlop={8}
+          style={styles.service}
+          onPress={openCustomerService}
+        >
+          <Image source={customerServiceImage} style={styles.serviceIcon} />
+        </Pressable>
+      </View>
+      {/* Both tabs stay mounted so each keeps its scroll and state; the hidden one is not drawn. */}
+      <View
+        testID="my-games-tab-content"
+        style={[styles.fill, tabs.tab !== 'myGames' && styles.hidden]}
+      >
+        <AccHomeScreen
+          onNavigateToDetail={onNavigateToDetail}
+          onNavigateToAllGames={showLibrary}
+          tabVisible={tabs.tab === 'myGames'}
+        />
+      </View>
+      <View
+        testID="library-tab-content"
+        style={[styles.fill, tabs.tab !== 'library' && styles.hidden]}
+      >
+        <GameLibraryTab
+          visible={tabs.tab === 'library'}
+          onNavigateToDetail={onNavigateToDetail}
+          onAreaPress={openAreaSelector}
+        />
+      </View>
+      <AreaSelectModal
+        visible={areaGame !== undefined}
+        game={areaGame}
+        selectedAreaId={selected?.id}
+        onSelect={confirmArea}
+        onClose={closeAreaSelector}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  hidden: { display: 'none' },
+  topBar: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
+  tab: { height: TOP_BAR_HEIGHT, justifyContent: 'center', marginRight: 20 },
+  tabText: { fontSize: 18 },
+  tabActive: { fontWeight: 'bold', color: '#1A1A1A' },
+  tabIdle: { color: '#A9ABB2' },
+  spacer: { flex: 1 },
+  service: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  serviceIcon: { width: 24, height: 24 },
+});

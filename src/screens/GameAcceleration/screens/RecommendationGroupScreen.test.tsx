@@ -1,0 +1,59 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setupHostSim } from '../../../../test/hostSim';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { GameAccelerationProvider } from '../provider';
+import { fakeGame, fakeGroup } from '../testing';
+import { RecommendationGroupScreen } from './RecommendationGroupScreen';
+import { setupLibraryStub, waitForLoadEnd } from './screenTestHarness';
+
+const sim = setupHostSim();
+const stub = setupLibraryStub();
+
+beforeEach(() => {
+  sim.current.setAppInfo({ baseUrl: stub.current.url });
+});
+
+const group = fakeGroup({
+  id: 5,
+  title: 'Shooter picks',
+  games: [fakeGame({ id: 2, title: 'Dragon Valley' }), fakeGame({ id: 9, title: 'Wild Hunter' })],
+});
+
+async function show(hideNavBar?: boolean) {
+  const onBack = jest.fn();
+  const onNavigateToDetail = jest.fn();
+  await renderWithProviders(
+    <GameAccelerationProvider>
+      <RecommendationGroupScreen
+        group={group}
+        onBack={onBack}
+        onNavigateToDetail={onNavigateToDetail}
+        hideNavBar={hideNavBar}
+      />
+    </GameAccelerationProvider>,
+  );
+  await waitForLoadEnd();
+  return { onBack, onNavigateToDetail };
+}
+
+it('draws a navigation bar with the title and a back button by default', async () => {
+  const { onBack } = await show();
+  expect(screen.getByTestId('group-title').props.children).toBe('Shooter picks');
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  expect(onBack).toHaveBeenCalledTimes(1);
+});
+
+it('hides the navigation bar on request', async () => {
+  await show(true);
+  expect(screen.queryByTestId('group-nav-bar')).toBeNull();
+});
+
+it.each<[string, string, boolean]>([
+  ['a row tap opens the game page', 'game-row-9', false],
+  ['a boost tap opens it to start', 'game-boost-9', true],
+])('%s', async (_name, testId, start) => {
+  const { onNavigateToDetail } = await show();
+  fireEvent.press(screen.getByTestId(testId));
+  expect(onNavigateToDetail).toHaveBeenCalledWith(group.games[1], start);
+});

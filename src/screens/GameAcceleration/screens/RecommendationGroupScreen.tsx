@@ -1,0 +1,125 @@
+import React, { useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { backArrowImage } from '../../../assets';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+import { AreaSelectModal } from '../components/AreaSelectModal';
+import { GameListItem } from '../components/GameListItem';
+import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
+import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules/libraryLayout';
+import type { Game, RecommendationGroup } from '../model/types';
+import { useGameAcceleration } from '../provider';
+import type { NavigateToDetail } from './AccHomeScreen';
+
+export interface RecommendationGroupScreenProps {
+  group: RecommendationGroup;
+  onBack: () => void;
+  onNavigateToDetail: NavigateToDetail;
+  hideNavBar?: boolean;
+}
+
+const NAV_BAR_HEIGHT = 50;
+const keyOf = (game: Game) => String(game.id);
+const rowLayout = (_data: ArrayLike<Game> | null | undefined, index: number) =>
+  fixedRowLayout(index);
+
+/** The games of one recommendation group, without ranks. */
+export function RecommendationGroupScreen({
+  group,
+  onBack,
+  onNavigateToDetail,
+  hideNavBar = false,
+}: RecommendationGroupScreenProps) {
+  const { t } = useI18n();
+  const { snapshot } = useGameAcceleration();
+  const { areaGame, selectedAreaFor, openAreaSelector, confirmArea, closeAreaSelector } =
+    useGameAreaSelection();
+
+  const openRow = useCallback(
+    (game: Game) => onNavigateToDetail(game, false),
+    [onNavigateToDetail],
+  );
+  const boostRow = useCallback(
+    (game: Game) => onNavigateToDetail(game, true),
+    [onNavigateToDetail],
+  );
+  const renderItem = useCallback<ListRenderItem<Game>>(
+    ({ item, index }) => (
+      <GameListItem
+        game={item}
+        index={index}
+        showRank={false}
+        selectedArea={selectedAreaFor(item)}
+        onPress={openRow}
+        onAreaPress={openAreaSelector}
+        onAccPress={boostRow}
+      />
+    ),
+    [selectedAreaFor, openRow, openAreaSelector, boostRow],
+  );
+
+  const selected = areaGame ? selectedAreaFor(areaGame) : undefined;
+  return (
+    <View testID="recommendation-group" style={styles.fill}>
+      {!hideNavBar && (
+        <View testID="group-nav-bar" style={styles.navBar}>
+          <Pressable
+            testID="group-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('ACC_BACK')}
+            hitSlop={8}
+            style={styles.back}
+            onPress={onBack}
+          >
+            <Image source={backArrowImage} style={styles.backArrow} />
+          </Pressable>
+          <AppText testID="group-title" style={styles.title} numberOfLines={1}>
+            {group.title}
+          </AppText>
+          <View style={styles.back} />
+        </View>
+      )}
+      <FlatList
+        testID="group-game-list"
+        style={styles.fill}
+        data={group.games}
+        extraData={snapshot.selectedAreaIds}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        initialNumToRender={GROUP_LIST_WINDOW.initialNumToRender}
+        maxToRenderPerBatch={GROUP_LIST_WINDOW.maxToRenderPerBatch}
+        windowSize={GROUP_LIST_WINDOW.windowSize}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+      />
+      <AreaSelectModal
+        visible={areaGame !== undefined}
+        game={areaGame}
+        selectedAreaId={selected?.id}
+        onSelect={confirmArea}
+        onClose={closeAreaSelector}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  navBar: {
+    height: NAV_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { width: 20, height: 20, transform: [{ rotate: '180deg' }] },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fonts.size16,
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+  },
+});
