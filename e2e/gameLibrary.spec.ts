@@ -1,0 +1,164 @@
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { test } from './harness';
+import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+
+const LIBRARY = 'GameLibraryHomeViewController';
+const GROUP = 'RNRecommendationGroupView';
+
+function screenOf(page: Page): Locator {
+  return page.getByTestId('sim-screen-1');
+}
+
+/** The drawn tab content (the hidden tab stays mounted with the same row ids). */
+function libraryTab(page: Page): Locator {
+  return screenOf(page).getByTestId('library-tab-content');
+}
+
+async function sendAccState(page: Page, payload: unknown): Promise<void> {
+  await page
+    .getByTestId('sim-event-payload-RNContainer_accStateChanged')
+    .fill(JSON.stringify(payload));
+  await page.getByTestId('sim-event-RNContainer_accStateChanged').click();
+}
+
+/** Until an element stops moving (a sheet that slides in), for a clean picture. */
+async function untilStill(locator: Locator): Promise<void> {
+  let previous = await locator.boundingBox();
+  for (;;) {
+    await locator.page().evaluate(() => new Promise(requestAnimationFrame));
+    const current = await locator.boundingBox();
+    if (current && previous && current.y === previous.y) return;
+    previous = current;
+  }
+}
+
+async function openLibrary(page: Page, simUrl: string): Promise<void> {
+  await openSimulator(page, simUrl, `entry=${LIBRARY}`);
+  await waitForEntry(page, 1, LIBRARY);
+  await libraryTab(page).getByTestId('game-row-42').waitFor();
+}
+
+test('the road of a boost: login, game page, state, area and language', async ({
+  page,
+  simUrl,
+  artifactsDir,
+  docsDir,
+}) => {
+  await openLibrary(page, simUrl);
+  const row42 = libraryTab(page).getByTestId('game-row-42');
+  await row42.getByText('游戏 42').waitFor();
+  await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'game-library.png') });
+
+  // Logged out: the boost asks for the login, and no game page opens.
+  await page.getByTestId('sim-calls-clear').click();
+  await libraryTab(page).getByTestId('game-boost-42').click();
+  await waitForLine(hostCallLines(page), 'toast "请先登录"');
+  await waitForLine(hostCallLines(page), 'ZevrinNavigator.pushToLogin()');
+  if ((await hostCallLines(page).filter({ hasText: 'opened game page' }).count()) > 0) {
+    throw new Error('a logged-out boost opened the game page');
+  }
+
+  // Logged in from the panel: the boost opens the game page to start.
+  await page.getByTestId('sim-login').click();
+  await libraryTab(page).getByTestId('game-boost-42').click();
+  await waitForLine(hostCallLines(page), 'opened game page of 42, start = true');
+
+  // The host reports the acceleration: the row reads "加速中", and back when it stops.
+  await sendAccState(page, { state: 1, game: { id: 42 } });
+  await libraryTab(page).getByTestId('game-boost-42').getByText('加速中').waitFor();
+  await sendAccState(page, { state: 0 });
+  await libraryTab(page).getByTestId('game-boost-42').getByText('加速', { exact: true }).waitFor();
+
+  // The area chip of a game with several areas opens the sheet; the choice outlives a reload.
+  await libraryTab(page).getByTestId('game-area-chip-42').click();
+  await waitForLine(hostCallLines(page), 'asked to change the area of 42');
+  // The web renderer draws a modal sheet over the whole page, not inside the phone frame.
+  const option = page.getByTestId('area-option-5');
+  await option.waitFor();
+  await untilStill(option);
+  const phone = await page.getByTestId('sim-phone-1').boundingBox();
+  await page.screenshot({
+    path: join(docsDir, 'game-area-sheet.png'),
+    clip: phone
+      ? { x: phone.x, y: 0, width: phone.width, height: page.viewportSize()?.height ?? 1000 }
+      : undefined,
+  });
+  await option.click();
+  await libraryTab(page).getByTestId('game-area-chip-42').getByText('日服').waitFor();
+  await page.reload();
+  await page.getByTestId('sim-page').waitFor();
+  await waitForEntry(page, 1, LIBRARY);
+  await libraryTab(page).getByTestId('game-area-chip-42').getByText('日服').waitFor();
+
+  // The host switches to English (its catalogue locale with it): the open screen follows.
+  await page.getByTestId('sim-appinfo-requestLocale').fill('en');
+  await page.getByTestId('sim-appinfo-language').fill('en');
+  await page.getByTestId('sim-event-RNContainer_appWillEnterForeground').click();
+  await screenOf(page).getByText('Game Library', { exact: true }).waitFor();
+  await screenOf(page).getByText('Recommended', { exact: true }).waitFor();
+  await libraryTab(page).getByTestId('game-row-42').getByText('Game 42').waitFor();
+  await libraryTab(page).getByTestId('game-boost-42').getByText('Boost').waitFor();
+  await page.screenshot({ path: join(artifactsDir, 'game-library-en.png') });
+});
+
+test('my games lists the host recent games after the automatic switch', async ({
+  page,
+  simUrl,
+  docsDir,
+}) => {
+  await openSimulator(page, simUrl);
+  await page.getByTestId('sim-recent-set').click();
+  await page.getByTestId('sim-entry-select-1').selectOption(LIBRARY);
+  await waitForEntry(page, 1, LIBRARY);
+  const myGames = screenOf(page).getByTestId('my-games-tab-content');
+  await myGames.getByTestId('game-row-42').waitFor();
+  await myGames.getByTestId('game-row-42').getByText('游戏 42').waitFor();
+  await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'game-my-games.png') });
+
+  await screenOf(page).getByTestId('library-top-tab-library').click();
+  await libraryTab(page).getByTestId('game-row-42').waitFor();
+});
+
+test('a recommendation group opens from its launch parameters and boosts without a login', async ({
+  page,
+  simUrl,
+  stubUrl,
+  docsDir,
+}) => {
+  await openSimulator(page, simUrl);
+  const game = (id: number, title: string, areas: string[] = []) => ({
+    id,
+    title,
+    coverImageUrl: `${stubUrl}/pictures/games/${id}.png`,
+    appGameType: '0',
+    gameType: 'mobile',
+    isFree: false,
+    isSearchable: true,
+    areas: areas.map((area, k) => ({ id: k + 1, title: area })),
+    labels: [],
+  });
+  const group = {
+    id: 1,
+    title: 'Popular',
+    games: [
+      game(42, 'Game 42', ['North America', 'Europe']),
+      game(7, 'Mech Storm', ['Asia', 'Global']),
+      game(3, 'Velocity Rush', ['Japan']),
+      game(9, 'Wild Hunter'),
+    ],
+  };
+  await page
+    .getByTestId('sim-entry-props-1')
+    .fill(JSON.stringify({ paramsJson: JSON.stringify({ group }) }));
+  await page.getByTestId('sim-entry-select-1').selectOption(GROUP);
+  await waitForEntry(page, 1, GROUP);
+  await screenOf(page).getByTestId('game-row-7').getByText('Mech Storm').waitFor();
+  await page
+    .getByTestId('sim-phone-1')
+    .screenshot({ path: join(docsDir, 'game-recommendation-group.png') });
+
+  await page.getByTestId('sim-calls-clear').click();
+  await screenOf(page).getByTestId('game-boost-7').click();
+  await waitForLine(hostCallLines(page), 'opened game page of 7, start = true');
+});
