@@ -162,3 +162,32 @@ test('a recommendation group opens from its launch parameters and boosts without
   await screenOf(page).getByTestId('game-boost-7').click();
   await waitForLine(hostCallLines(page), 'opened game page of 7, start = true');
 });
+
+test('the header collapses with the list and stays collapsed on a category change', async ({
+  page,
+  simUrl,
+}) => {
+  await openLibrary(page, simUrl);
+  const tab = libraryTab(page);
+  const strip = tab.getByTestId('category-strip-layer');
+  const top = (await tab.boundingBox())!.y;
+  const expandedStripY = (await strip.boundingBox())!.y;
+  if (expandedStripY - top < 100) throw new Error('the strip should start below the header');
+
+  await tab.getByTestId('game-row-8').hover();
+  await page.mouse.wheel(0, 3000);
+  await untilStill(strip);
+  const collapsedY = (await strip.boundingBox())!.y;
+  if (Math.abs(collapsedY - top) > 1) throw new Error(`strip at ${collapsedY}, tab top ${top}`);
+
+  await tab.getByTestId('category-label-1').click();
+  const firstRow = tab.getByTestId(/^game-row-/).first();
+  await firstRow.waitFor();
+  await untilStill(strip);
+  const stripBox = (await strip.boundingBox())!;
+  const rowBox = (await firstRow.boundingBox())!;
+  if (Math.abs(stripBox.y - top) > 1) throw new Error('the header expanded on a category change');
+  if (Math.abs(rowBox.y - (stripBox.y + stripBox.height)) > 1) {
+    throw new Error(`first row at ${rowBox.y}, strip ends at ${stripBox.y + stripBox.height}`);
+  }
+});
