@@ -11,6 +11,7 @@ import {
   letIoRun,
   rowIdsIn,
   setupLibraryStub,
+  waitForLoadEnd,
   waitUntil,
 } from './screenTestHarness';
 
@@ -140,6 +141,40 @@ describe('top tabs', () => {
     expect(rowIdsIn('my-games-tab-content')).toEqual([42]);
     expect(screen.queryByTestId('my-games-error')).toBeNull();
     expect(screen.queryByText('服务器繁忙，请稍后再试')).toBeNull();
+  });
+});
+
+describe('top bar and sheets', () => {
+  it('the customer-service button opens the host page', async () => {
+    await openLibrary();
+    fireEvent.press(screen.getByTestId('customer-service-button'));
+    expect(hostCalls('pushToFeedbackOrCustomerVC')).toHaveLength(1);
+  });
+
+  it('the my-games area sheet closes when its tab is left', async () => {
+    sim.current.setRecentGames([RECENT_RECORD]);
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
+    await waitForLoadEnd();
+    const myGames = () => within(screen.getByTestId('my-games-tab-content'));
+    fireEvent.press(myGames().getByTestId('game-area-chip-42'));
+    await waitUntil(() => screen.queryByTestId('area-option-3') !== null, 'the area sheet');
+    fireEvent.press(screen.getByTestId('library-top-tab-library'));
+    // Closed, not only out of sight with its tab.
+    expect(screen.queryByTestId('area-option-3', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('an area picked in the library sheet shows on the row', async () => {
+    await openLibrary();
+    await waitForLoadEnd();
+    fireEvent.press(inLibrary().getByTestId('game-area-chip-42'));
+    await waitUntil(() => screen.queryByTestId('area-option-5') !== null, 'the area sheet');
+    fireEvent.press(screen.getByTestId('area-option-5'));
+    await waitUntil(
+      () =>
+        inLibrary().queryByText('日服') !== null && screen.queryByTestId('area-option-5') === null,
+      'the chosen area on the chip',
+    );
   });
 });
 
