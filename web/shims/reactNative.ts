@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native-web';
 
 export * from 'react-native-web';
 export { Dimensions, useWindowDimensions } from './frameDimensions';
+export { Modal } from './frameModal';
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {
