@@ -4,6 +4,8 @@ module.exports = {
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+  // Component suites over the stub and the whole provider stack are slow on a cold cache.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/{src,sim,server,test}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
