@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
 import { AreaSelectModal } from '../components/AreaSelectModal';
 import { EmptyAccView } from '../components/EmptyAccView';
 import { GameBannerCarousel } from '../components/GameBannerCarousel';
-import { GameListItem } from '../components/GameListItem';
+import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
 import { GameListSkeleton } from '../components/GameListSkeleton';
 import { GameSearchBar } from '../components/GameSearchBar';
 import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
@@ -36,35 +36,18 @@ export function AccHomeScreen({
     if (!tabVisible) closeAreaSelector();
   }, [tabVisible, closeAreaSelector]);
 
-  const openRow = useCallback(
-    (game: Game) => onNavigateToDetail(game, false),
-    [onNavigateToDetail],
-  );
-  const boostRow = useCallback(
-    (game: Game) => onNavigateToDetail(game, true),
-    [onNavigateToDetail],
-  );
+  const renderItem = useGameRowRenderer({
+    onNavigateToDetail,
+    selectedAreaFor,
+    onAreaPress: openAreaSelector,
+    showRank: false,
+  });
   const onRefresh = useCallback(() => {
     refresh().catch((error: unknown) => console.error('Refresh games failed', error));
   }, [refresh]);
   const onRetry = useCallback(() => {
     retry().catch((error: unknown) => console.error('Retry games failed', error));
   }, [retry]);
-
-  const renderItem = useCallback<ListRenderItem<Game>>(
-    ({ item, index }) => (
-      <GameListItem
-        game={item}
-        index={index}
-        showRank={false}
-        selectedArea={selectedAreaFor(item)}
-        onPress={openRow}
-        onAreaPress={openAreaSelector}
-        onAccPress={boostRow}
-      />
-    ),
-    [selectedAreaFor, openRow, openAreaSelector, boostRow],
-  );
 
   const header = (
     <View style={styles.header}>

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   useWindowDimensions,
@@ -16,7 +15,7 @@ import { useI18n } from '../../../i18n';
 import { colors } from '../../../ui/theme';
 import { GameBannerCarousel } from '../components/GameBannerCarousel';
 import { GameLibrarySkeleton } from '../components/GameLibrarySkeleton';
-import { GameListItem } from '../components/GameListItem';
+import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
 import { GameSearchBar } from '../components/GameSearchBar';
 import { categoryLabels, gamesForCategory } from '../libraryRules/libraryGames';
 import {
@@ -130,27 +129,7 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
   );
   const labels = useMemo(() => categoryLabels(t('ACC_RECOMMENDED'), categories), [t, categories]);
 
-  const openRow = useCallback(
-    (game: Game) => onNavigateToDetail(game, false),
-    [onNavigateToDetail],
-  );
-  const boostRow = useCallback(
-    (game: Game) => onNavigateToDetail(game, true),
-    [onNavigateToDetail],
-  );
-  const renderItem = useCallback<ListRenderItem<Game>>(
-    ({ item, index }) => (
-      <GameListItem
-        game={item}
-        index={index}
-        selectedArea={selectedAreaFor(item)}
-        onPress={openRow}
-        onAreaPress={onAreaPress}
-        onAccPress={boostRow}
-      />
-    ),
-    [selectedAreaFor, openRow, onAreaPress, boostRow],
-  );
+  const renderItem = useGameRowRenderer({ onNavigateToDetail, selectedAreaFor, onAreaPress });
   const getItemLayout = useCallback(
     (_data: ArrayLike<Game> | null | undefined, index: number) => fixedRowLayout(index, listTop),
     [listTop],

@@ -1,11 +1,11 @@
-import React, { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { backArrowImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { AreaSelectModal } from '../components/AreaSelectModal';
-import { GameListItem } from '../components/GameListItem';
+import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
 import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
 import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules/libraryLayout';
 import type { Game, RecommendationGroup } from '../model/types';
@@ -36,28 +36,12 @@ export function RecommendationGroupScreen({
   const { areaGame, selectedAreaFor, openAreaSelector, confirmArea, closeAreaSelector } =
     useGameAreaSelection();
 
-  const openRow = useCallback(
-    (game: Game) => onNavigateToDetail(game, false),
-    [onNavigateToDetail],
-  );
-  const boostRow = useCallback(
-    (game: Game) => onNavigateToDetail(game, true),
-    [onNavigateToDetail],
-  );
-  const renderItem = useCallback<ListRenderItem<Game>>(
-    ({ item, index }) => (
-      <GameListItem
-        game={item}
-        index={index}
-        showRank={false}
-        selectedArea={selectedAreaFor(item)}
-        onPress={openRow}
-        onAreaPress={openAreaSelector}
-        onAccPress={boostRow}
-      />
-    ),
-    [selectedAreaFor, openRow, openAreaSelector, boostRow],
-  );
+  const renderItem = useGameRowRenderer({
+    onNavigateToDetail,
+    selectedAreaFor,
+    onAreaPress: openAreaSelector,
+    showRank: false,
+  });
 
   const selected = areaGame ? selectedAreaFor(areaGame) : undefined;
   return (

@@ -1,0 +1,42 @@
+import React, { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { GameListItem } from '../components/GameListItem';
+import type { Game, GameArea } from '../model/types';
+
+export interface GameRowRendererOptions {
+  onNavigateToDetail: (game: Game, start: boolean) => void;
+  selectedAreaFor: (game: Game) => GameArea | undefined;
+  onAreaPress: (game: Game) => void;
+  showRank?: boolean;
+}
+
+/** One stable row renderer per list: a row tap opens the game page, its boost button starts it. */
+export function useGameRowRenderer({
+  onNavigateToDetail,
+  selectedAreaFor,
+  onAreaPress,
+  showRank = true,
+}: GameRowRendererOptions): ListRenderItem<Game> {
+  const openRow = useCallback(
+    (game: Game) => onNavigateToDetail(game, false),
+    [onNavigateToDetail],
+  );
+  const boostRow = useCallback(
+    (game: Game) => onNavigateToDetail(game, true),
+    [onNavigateToDetail],
+  );
+  return useCallback<ListRenderItem<Game>>(
+    ({ item, index }) => (
+      <GameListItem
+        game={item}
+        index={index}
+        showRank={showRank}
+        selectedArea={selectedAreaFor(item)}
+        onPress={openRow}
+        onAreaPress={onAreaPress}
+        onAccPress={boostRow}
+      />
+    ),
+    [showRank, selectedAreaFor, openRow, onAreaPress, boostRow],
+  );
+}
