@@ -1,7 +1,7 @@
 import Module from 'node:module';
 
 /**
- * The native UI packages cannot load in plain Node. Benchmarks of pure code reach them
+ * The native UI packages (and pictures) cannot load in plain Node. Benchmarks of pure code reach them
  * only through folder indexes, never call them, so any access answers a harmless stand-in.
  */
 const NATIVE_PACKAGE =
@@ -21,6 +21,9 @@ function standIn(): unknown {
   return proxy;
 }
 
+// Pictures are bundler assets; plain Node cannot parse them.
+const PICTURE = /\.(?:png|jpe?g|gif|webp)$/i;
+
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 let installed = false;
 
@@ -31,7 +34,7 @@ export function stubNativeModules(): void {
   const load = loader._load;
   const stand = standIn();
   loader._load = function (this: unknown, request, parent, isMain) {
-    if (NATIVE_PACKAGE.test(request)) return stand;
+    if (NATIVE_PACKAGE.test(request) || PICTURE.test(request)) return stand;
     return load.call(this, request, parent, isMain);
   };
 }
