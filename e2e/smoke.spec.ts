@@ -9,8 +9,8 @@ test('an entry opens by name and follows the host language on a container event'
   docsDir,
 }) => {
   await openSimulator(page, simUrl);
-  await page.getByTestId('sim-entry-select-1').selectOption('RNAboutView');
-  await waitForEntry(page, 1, 'RNAboutView');
+  await page.getByTestId('sim-entry-select-1').selectOption('GameLibraryHomeViewController');
+  await waitForEntry(page, 1, 'GameLibraryHomeViewController');
   // The root asks the host for its app information and language on mount.
   await waitForLine(hostCallLines(page), 'ZevrinAppInfo.getAppInfo()');
   await waitForLine(hostCallLines(page), 'ZevrinAppInfo.getCurrentLanguage()');
