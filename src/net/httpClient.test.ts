@@ -18,6 +18,7 @@ import {
   encryptPayload,
   httpClient,
 } from './index';
+import { shownUrl } from './httpClient';
 
 const TOKEN = 'tok-3f9a2c7e1b8d4e3f-9a6c5d';
 const ECHO = CLIENT_TEST_PATHS.echo;
@@ -552,6 +553,38 @@ describe('diagnostic log', () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
     expect(lines.some((line) => line.includes(maskSecret(TOKEN)))).toBe(true);
+  });
+
+  it.each([
+    ['account_token', `${ECHO}?account_token=${TOKEN}&x=1`],
+    ['token, last', `${ECHO}?x=1&token=${TOKEN}`],
+    ['Authorization', `${ECHO}?Authorization=${TOKEN}#top`],
+  ])('masks a %s query value the caller put in the address', async (_case, url) => {
+    await client.get(url, { params: { echo_code: 0 } });
+    await failureOf(client.get(url, { params: { echo_code: 5 } }));
+    await failureOf(client.get(url, { params: { echo_status: 500 } }));
+    const controller = new AbortController();
+    controller.abort();
+    await failureOf(client.get(url, { signal: controller.signal }));
+    const lines = allLines().filter((line) => line.includes(ECHO));
+    expect(lines.length).toBeGreaterThanOrEqual(7);
+    expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
+    expect(lines.some((line) => line.includes(maskSecret(TOKEN)))).toBe(true);
+  });
+
+  it.each([
+    ['/a', '/a'],
+    ['/a?page=2&q=x', '/a?page=2&q=x'],
+    [`/a?account_token=${TOKEN}`, `/a?account_token=${maskSecret(TOKEN)}`],
+    [`/a?p=1&USER_TOKEN=${TOKEN}&q=2`, `/a?p=1&USER_TOKEN=${maskSecret(TOKEN)}&q=2`],
+    ['/a?password=hunter2', '/a?password=***'],
+    [`/a?account%5Ftoken=${TOKEN}#f`, `/a?account%5Ftoken=${maskSecret(TOKEN)}#f`],
+    ['/a?token=', '/a?token=***'],
+    ['/a?token', '/a?token'],
+    [`/a#token=${TOKEN}`, `/a#token=${maskSecret(TOKEN)}`],
+    [`/a?q=1#x&token=${TOKEN}`, `/a?q=1#x&token=${maskSecret(TOKEN)}`],
+  ])('shownUrl(%j)', (url, shown) => {
+    expect(shownUrl(url)).toBe(shown);
   });
 
   it('concurrent requests get distinct ids', async () => {

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { generateReqId, rnLog } from '../app';
+import { generateReqId, maskSecret, rnLog } from '../app';
 import type { AppInfo } from '../host';
 import {
   normalizeLanguage,
@@ -25,6 +25,30 @@ interface RequestTrace {
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+const SECRET_NAME = /token|password|auth/i;
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** The address as the log shows it: credentials in its query masked as detail values are. */
+export function shownUrl(url: string): string {
+  const start = url.search(/[?#]/);
+  if (start < 0) return url;
+  const masked = url
+    .slice(start)
+    .replace(
+      /([?&#])([^=&#]+)=([^&#]*)/g,
+      (pair: string, sep: string, name: string, value: string) =>
+        SECRET_NAME.test(decodedName(name)) ? `${sep}${name}=${maskSecret(value)}` : pair,
+    );
+  return `${url.slice(0, start)}${masked}`;
 }
 
 function durationOf(trace: RequestTrace): string {
@@ -74,7 +98,7 @@ export class HttpClient {
     const trace: RequestTrace = {
       reqId: generateReqId('REQ'),
       startedAt: Date.now(),
-      url: options.url,
+      url: shownUrl(options.url),
     };
     const method = (options.method ?? 'GET').toUpperCase();
     let stamped: StampedRequest;
@@ -86,7 +110,7 @@ export class HttpClient {
     }
     rnLog(
       trace.reqId,
-      `➡️ 发起请求 [${method}] ${stamped.baseURL ?? ''}${options.url}`,
+      `➡️ 发起请求 [${method}] ${shownUrl(`${stamped.baseURL ?? ''}${options.url}`)}`,
       stamped.params,
     );
 
