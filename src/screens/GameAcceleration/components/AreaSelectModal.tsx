@@ -88,7 +88,7 @@ function Sheet({ game, selectedAreaId, onSelect, onClose }: SheetProps) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [maxHeight, 0] });
   return (
     <View style={styles.fill}>
-      <Animated.View style={[styles.backdrop, { opacity: slide }]}>
+      <Animated.View testID="area-select-dim" style={[styles.backdrop, { opacity: slide }]}>
         <Pressable
           testID="area-select-backdrop"
           accessible={false}
@@ -162,7 +162,15 @@ export function AreaSelectModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  // Spelled out: not every renderer has StyleSheet.absoluteFillObject.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   sheet: {
     position: 'absolute',
     left: 0,
