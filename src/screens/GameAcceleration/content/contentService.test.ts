@@ -154,6 +154,17 @@ describe('catalogue files', () => {
     },
   );
 
+  it.each([
+    ['a record', { a: 1, b: 2 }, '对象(字段数:2)'],
+    ['null', null, 'null'],
+    ['a number', 7, '7'],
+    ['a long text, whole', 'x'.repeat(300), 'x'.repeat(300)],
+  ])('summarises an answer that is %s', async (_name, body, summary) => {
+    feature.catalogBody = body;
+    await failureOf(fetchCatalog('en'));
+    expect(linesOf('响应成功 [HTTP 200]').pop()?.endsWith(` -> ${summary}`)).toBe(true);
+  });
+
   it('passes the JSON reader error of a body that is not JSON on after a failure line', async () => {
     stub.setFault('gameLibrary.catalog', { malformed: true });
     const err = await failureOf(fetchCatalog('en'));

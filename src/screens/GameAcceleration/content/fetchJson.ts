@@ -2,7 +2,6 @@ import { generateReqId, rnLog } from '../../../app';
 import { HttpStatusError, RequestTimeoutError } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 15000;
-const SUMMARY_LIMIT = 200;
 
 export interface JsonRequest {
   url: string;
@@ -16,8 +15,7 @@ export interface JsonRequest {
 function summarise(body: unknown): string {
   if (Array.isArray(body)) return `数组(共${body.length}项)`;
   if (body !== null && typeof body === 'object') return `对象(字段数:${Object.keys(body).length})`;
-  const text = String(body);
-  return text.length > SUMMARY_LIMIT ? `${text.slice(0, SUMMARY_LIMIT)}…` : text;
+  return String(body);
 }
 
 // Duck-typed: errors of the fetch layer may come from another realm.
