@@ -27,4 +27,47 @@ describe('global error handler', () => {
   ])('describes %s', (_label, value, expected) => {
     expect(describeJsError(value)).toBe(expected);
   });
+
+  it.each([
+    [
+      'an object without a prototype',
+      Object.create(null) as unknown,
+      '💥 [JS-ERROR]: [object Object]',
+    ],
+    [
+      'an object whose toString throws',
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      '💥 [JS-ERROR]: [object Object]',
+    ],
+  ])('describes %s by the fallback line and still hands on', (_label, value, expected) => {
+    const previous = jest.fn();
+    let installed: ((e: unknown, fatal?: boolean) => void) | undefined;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    installGlobalErrorHandler({
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (h) => (installed = h),
+    });
+    installed?.(value, true);
+    expect(error).toHaveBeenCalledWith(expected);
+    expect(previous).toHaveBeenCalledWith(value, true);
+  });
+
+  it('hands on even when the console itself fails', () => {
+    const previous = jest.fn();
+    let installed: ((e: unknown, fatal?: boolean) => void) | undefined;
+    jest.spyOn(console, 'error').mockImplementation(() => {
+      throw new Error('console gone');
+    });
+    installGlobalErrorHandler({
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (h) => (installed = h),
+    });
+    const e = new Error('boom');
+    expect(() => installed?.(e, false)).not.toThrow();
+    expect(previous).toHaveBeenCalledWith(e, false);
+  });
 });

@@ -4,6 +4,15 @@ interface ErrorUtilsLike {
   setGlobalHandler?: (handler: GlobalHandler) => void;
 }
 
+// String() itself throws for some values (an object without a prototype, a throwing toString).
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 export function describeJsError(error: unknown): string {
   try {
     const e = error as { name?: unknown; message?: unknown; stack?: unknown } | null;
@@ -12,7 +21,7 @@ export function describeJsError(error: unknown): string {
     const stack = (e && typeof e.stack === 'string' && e.stack) || 'No stack trace';
     return `💥 [JS-ERROR]: ${name}: ${message}\n${stack}`;
   } catch {
-    return `💥 [JS-ERROR]: ${String(error)}`;
+    return `💥 [JS-ERROR]: ${textOf(error)}`;
   }
 }
 
@@ -23,13 +32,11 @@ export function installGlobalErrorHandler(errorUtils?: ErrorUtilsLike): void {
   const previous =
     typeof utils.getGlobalHandler === 'function' ? utils.getGlobalHandler() : undefined;
   utils.setGlobalHandler((error, isFatal) => {
-    let line: string;
     try {
-      line = describeJsError(error);
+      console.error(describeJsError(error));
     } catch {
-      line = `💥 [JS-ERROR]: ${String(error)}`;
+      // Reporting must never keep the error from the previous handler.
     }
-    console.error(line);
     previous?.(error, isFatal);
   });
 }
