@@ -28,6 +28,12 @@ describe('rc4', () => {
     );
   });
 
+  it('schedules an empty key as one zero byte, never as NaN indexes', () => {
+    const data = ascii('Plaintext');
+    expect(hex(rc4(new Uint8Array(0), data))).toBe(hex(rc4(new Uint8Array([0]), data)));
+    expect(rc4(new Uint8Array(0), rc4(new Uint8Array(0), data))).toEqual(data);
+  });
+
   it('leaves its input untouched', () => {
     const data = ascii('Plaintext');
     rc4(keyBytesOf('Key'), data);

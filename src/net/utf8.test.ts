@@ -65,3 +65,32 @@ describe.each([
     );
   });
 });
+
+describe('a platform decoder that ignores its options', () => {
+  const RealDecoder = TextDecoder;
+  // Takes "fatal" and "ignoreBOM" and does neither: replaces bad bytes and drops the mark.
+  class LenientDecoder {
+    private readonly inner = new RealDecoder('utf-8');
+    readonly fatal = false;
+    decode(input: Uint8Array): string {
+      return this.inner.decode(input);
+    }
+  }
+
+  afterEach(() => {
+    globalThis.TextDecoder = RealDecoder;
+  });
+
+  it.each([
+    ['a stray continuation byte still fails', bytes(0x41, 0x80), 'throws'],
+    ['a byte-order mark is still kept', bytes(0xef, 0xbb, 0xbf, 0x41), '\ufeffA'],
+    ['an overlong form still passes', bytes(0xc0, 0x80), '\u0000'],
+  ])('%s', (_case, input, expected) => {
+    globalThis.TextDecoder = LenientDecoder as unknown as typeof TextDecoder;
+    jest.isolateModules(() => {
+      const { decodeUtf8Strict: decode } = jest.requireActual<typeof import('./utf8')>('./utf8');
+      if (expected === 'throws') expect(() => decode(input)).toThrow('invalid utf-8 lead byte');
+      else expect(decode(input)).toBe(expected);
+    });
+  });
+});

@@ -4,10 +4,18 @@ const nativeDecoder = makeNativeDecoder();
 
 function makeNativeDecoder(): TextDecoder | undefined {
   try {
+    if (typeof TextDecoder !== 'function') return undefined;
     // Fatal: anything it refuses goes to our own decoder, which decides.
-    return typeof TextDecoder === 'function'
-      ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
-      : undefined;
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    // Some runtimes accept these options and ignore them: trust only a codec that keeps a
+    // byte-order mark and refuses a stray continuation byte.
+    if (decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf])) !== '\ufeff') return undefined;
+    try {
+      decoder.decode(new Uint8Array([0x80]));
+    } catch {
+      return decoder;
+    }
+    return undefined;
   } catch {
     return undefined;
   }
