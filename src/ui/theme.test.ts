@@ -1,7 +1,32 @@
 import { MD3LightTheme } from 'react-native-paper';
-import { appTheme, colors } from './theme';
+import { appTheme, colors, fonts, layout, spacing } from './theme';
 import * as kit from './index';
 import { showAppToast } from './toastRegistry';
+
+describe('design tokens', () => {
+  it.each<[string, Record<string, string | number>, Record<string, string | number>]>([
+    [
+      'colors',
+      colors,
+      {
+        themeColor: '#4E41DB',
+        textPrimary: '#3D3D3D',
+        textSecondary: '#8D8E95',
+        textTertiary: '#808080',
+        divider: '#F2F2F2',
+        badgeRed: '#FF483F',
+        white: '#FFFFFF',
+        background: '#FFFFFF',
+      },
+    ],
+    ['fonts', fonts, { size12: 12, size14: 14, size16: 16, size20: 20 }],
+    ['spacing', spacing, { xs: 4, sm: 6, md: 14, lg: 20, xl: 25, xxl: 48, rowHeight: 55 }],
+    ['layout', layout, { screenPadding: 14, headerHeight: 249, logoWidth: 105, logoHeight: 133 }],
+  ])('%s hold exactly the fixed values', (_name, tokens, expected) => {
+    expect({ ...tokens }).toEqual(expected);
+    expect(Object.isFrozen(tokens)).toBe(true);
+  });
+});
 
 describe('appTheme', () => {
   it.each([
