@@ -299,3 +299,52 @@ describe('a failing fallback position', () => {
     mounted.unmount();
   });
 });
+
+describe('the steps of a load, as logged', () => {
+  const tagged = (tag: string) => loggedLines().filter((line) => line.includes(`[${tag}] `));
+
+  it('logs each step and loads the locale of requestLocale under its env scope', async () => {
+    sim.current.setAppInfo({
+      baseUrl: stub.current.url,
+      env: 'release',
+      requestLocale: 'zh-TW',
+      token: 'sim-token-4f9a2c7e1b8d4e3f9a6c',
+    });
+    const mounted = await mountProvider();
+    await settledLoad(mounted);
+    await letIoRun();
+
+    expect(tagged('Lifecycle')[0]).toContain('开始加载游戏加速页面数据 (refreshing: false)');
+    const info = tagged('AppInfo')[0];
+    expect(info).toContain('成功获取原生 AppInfo 基础信息');
+    expect(info).toContain(`"baseUrl":"${stub.current.url}"`);
+    expect(info).toContain('"hasToken":true');
+    expect(info).not.toContain('sim-token-4f9a2c7e1b8d4e3f9a6c');
+    const preflight = tagged('Preflight')[0];
+    expect(preflight).toContain(
+      '✅ 原生基本信息(多语言/AppInfo/本地偏好)全部准备完成，即将发起业务接口请求',
+    );
+    expect(preflight).toContain('"locale":"zh_TW","hasCache":false,"hasBannerCache":false');
+    const summary = tagged('API-Summary')[0];
+    expect(summary).toContain('网络阶段核心接口数据聚合完成');
+    expect(summary).toMatch(/"games":"成功\(\d+款\)","recommendations":"成功\(4组\)"/);
+    expect(summary).toMatch(/"myGameBanners":"成功\(\d+条\)","libraryBanners":"成功\(\d+条\)"/);
+
+    expect(stub.received('catalog')).toEqual(['/app/game/android_game_list_zh_TW.json']);
+    expect(mounted.value().snapshot.locale).toBe('zh_TW');
+    const stored = await AsyncStorage.getItem(storageKey('release/zh_TW', 'catalog'));
+    expect(stored).not.toBeNull();
+    mounted.unmount();
+  });
+
+  it.each([
+    ['the app language', { requestLocale: '', language: 'en' }, 'en'],
+    ['the host language', { requestLocale: '', language: '' }, 'zh_CN'],
+  ])('falls back to %s for the locale', async (_name, fields, locale) => {
+    sim.current.setAppInfo({ baseUrl: stub.current.url, ...fields });
+    const mounted = await mountProvider();
+    await settledLoad(mounted);
+    expect(mounted.value().snapshot.locale).toBe(locale);
+    mounted.unmount();
+  });
+});
