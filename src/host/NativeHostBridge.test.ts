@@ -301,3 +301,49 @@ describe('container events', () => {
     }).not.toThrow();
   });
 });
+
+describe('host methods that throw at once', () => {
+  const boom = () => {
+    throw new Error('bad argument');
+  };
+
+  it.each([
+    ['ZevrinMessage', 'getInforList', (b: NativeHostBridge) => b.getMessages()],
+    ['ZevrinMessage', 'setSystemMsgIsRead', (b: NativeHostBridge) => b.markSystemMessagesRead([1])],
+    ['ZevrinMessage', 'setNoticeMsgIsRead', (b: NativeHostBridge) => b.markNoticeMessageRead(1)],
+    ['ZevrinAppInfo', 'getUpdateRolloutInfo', (b: NativeHostBridge) => b.getUpdateRolloutInfo()],
+  ] as const)('%s.%s fails the operation, not the caller', async (module, method, run) => {
+    sim.current.modules[module][method] = boom;
+    sim.current.restore();
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = run(new NativeHostBridge());
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow('bad argument');
+  });
+
+  it('a confirm alert the host cannot show answers false at once', async () => {
+    jest.useFakeTimers();
+    try {
+      sim.current.modules.ZevrinNavigator.showConfirmAlert = boom;
+      sim.current.restore();
+      const result = new NativeHostBridge().showConfirmAlert('t', 'm');
+      await expect(result).resolves.toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('logs the message of a plain rejected record as the reason', async () => {
+    sim.current.modules.ZevrinAppInfo.getAppInfo = () =>
+      Promise.reject({ message: 'host record failure' });
+    sim.current.restore();
+    await expect(new NativeHostBridge().getAppInfo()).rejects.toEqual({
+      message: 'host record failure',
+    });
+    expect(loggedLines().some((l) => l.includes('getAppInfo() - 原因: host record failure'))).toBe(
+      true,
+    );
+  });
+});

@@ -25,7 +25,9 @@ const APP_INFO_MISSING = '没有获取到APP信息(ZevrinAppInfo)';
 const HOST_SUPPORT_NEEDED = '全部游戏入口需要原生宿主支持';
 
 function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  // Hosts may reject with a plain record that still carries a message.
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -139,9 +141,9 @@ export class NativeHostBridge {
     call('ZevrinNavigator', 'checkUpdate');
   }
 
-  getUpdateRolloutInfo(): Promise<Record<string, unknown>> {
+  async getUpdateRolloutInfo(): Promise<Record<string, unknown>> {
     const fn = hostMethod('ZevrinAppInfo', 'getUpdateRolloutInfo');
-    if (!fn) return Promise.resolve({});
+    if (!fn) return {};
     return withTimeout(fn(), DEFAULT_TIMEOUT_MS, 'ZevrinAppInfo.getUpdateRolloutInfo timed out');
   }
 
@@ -217,9 +219,14 @@ export class NativeHostBridge {
       const timer = setTimeout(() => finish(false), CONFIRM_TIMEOUT_MS);
       const alert = hostMethod('ZevrinNavigator', 'showConfirmAlert');
       if (alert) {
-        alert(title, message, (answer: unknown) => {
-          finish(Array.isArray(answer) ? answer[0] === 1 || answer[0] === true : Boolean(answer));
-        });
+        try {
+          alert(title, message, (answer: unknown) => {
+            finish(Array.isArray(answer) ? answer[0] === 1 || answer[0] === true : Boolean(answer));
+          });
+        } catch {
+          // A host that cannot ask counts as not confirmed.
+          finish(false);
+        }
         return;
       }
       showAppConfirmDialog({ title, message, cancelText: '取消', confirmText: '确定' }).then(
@@ -262,9 +269,10 @@ export class NativeHostBridge {
     return this.messageCall('setNoticeMsgIsRead', [id]);
   }
 
-  private messageCall(method: string, args: unknown[]): Promise<unknown> {
+  // Async so that a host method throwing at once still fails the operation instead of the caller.
+  private async messageCall(method: string, args: unknown[]): Promise<unknown> {
     const fn = hostMethod('ZevrinMessage', method);
-    if (!fn) return Promise.reject(new Error('ZevrinMessage is not available'));
+    if (!fn) throw new Error('ZevrinMessage is not available');
     return withTimeout(fn(...args), DEFAULT_TIMEOUT_MS, `ZevrinMessage.${method} timed out`);
   }
 
