@@ -1,4 +1,4 @@
-import { maskSecret } from '../app/log';
+import { maskSecret } from '../app';
 import type { AppInfo } from './types';
 
 /** What a successful app-information call logs: enough to debug, never the token itself. */
