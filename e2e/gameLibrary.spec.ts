@@ -191,3 +191,36 @@ test('the header collapses with the list and stays collapsed on a category chang
     throw new Error(`first row at ${rowBox.y}, strip ends at ${stripBox.y + stripBox.height}`);
   }
 });
+
+test('a wheel turn over the header scrolls the list, and the top bar stays in sight', async ({
+  page,
+  simUrl,
+}) => {
+  await openLibrary(page, simUrl);
+  const tab = libraryTab(page);
+  const strip = tab.getByTestId('category-strip-layer');
+  const top = (await tab.boundingBox())!.y;
+
+  await tab.getByTestId('library-banners').hover();
+  await page.mouse.wheel(0, 100);
+  await untilStill(strip);
+  const list = tab.getByTestId('library-game-list');
+  // Scrolled once, by the turn: not a second time by the browser under the moved header.
+  const scrolled = await list.evaluate((node) => node.scrollTop);
+  if (scrolled !== 100) throw new Error(`list scrolled to ${scrolled}`);
+
+  await tab.getByTestId('library-banners').hover();
+  await page.mouse.wheel(0, 3000);
+  await untilStill(strip);
+  const collapsedY = (await strip.boundingBox())!.y;
+  if (Math.abs(collapsedY - top) > 1) throw new Error(`strip at ${collapsedY}, tab top ${top}`);
+
+  // The header went up out of the tab; the top bar's title is still what shows there.
+  const title = screenOf(page).getByTestId('library-top-tab-library');
+  const box = (await title.boundingBox())!;
+  const shown = await title.evaluate(
+    (node, [x, y]) => node.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  if (!shown) throw new Error('the header covers the top bar');
+});

@@ -1,5 +1,7 @@
 import {
   categoryStartOffset,
+  claimsHeaderDrag,
+  forwardedScrollOffset,
   fixedRowLayout,
   headerShiftFor,
   libraryLayoutFor,
@@ -66,5 +68,32 @@ describe('fixedRowLayout', () => {
     [3, 240, 459],
   ])('row %i below %i', (index, top, offset) => {
     expect(fixedRowLayout(index, top)).toEqual({ index, length: 73, offset });
+  });
+});
+
+describe('claimsHeaderDrag', () => {
+  it.each<[number, number, boolean]>([
+    [0, 0, false],
+    [0, 8, false],
+    [0, 9, true],
+    [0, -9, true],
+    [3, -40, true],
+    [40, 30, false],
+    [-30, 30, false],
+    [60, 2, false],
+  ])('moved %i across and %i down', (dx, dy, claimed) => {
+    expect(claimsHeaderDrag(dx, dy)).toBe(claimed);
+  });
+});
+
+describe('forwardedScrollOffset', () => {
+  it.each<[number, number, number, number]>([
+    [0, 120, 5000, 120],
+    [300, -120, 5000, 180],
+    [100, -400, 5000, 0],
+    [4900, 300, 5000, 5000],
+    [0, 300, -20, 0],
+  ])('from %i by %i with at most %i', (from, delta, max, offset) => {
+    expect(forwardedScrollOffset(from, delta, max)).toBe(offset);
   });
 });

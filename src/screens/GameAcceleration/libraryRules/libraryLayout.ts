@@ -63,3 +63,16 @@ export const GROUP_LIST_WINDOW = Object.freeze({
 
 /** Scroll offsets are followed at least every 16 ms. */
 export const SCROLL_EVENT_THROTTLE = 16;
+
+/** Movement before a drag on the header counts as a vertical scroll of the list. */
+export const HEADER_DRAG_SLOP = 8;
+
+/** A drag that starts on the header scrolls the list once it is clearly vertical. */
+export function claimsHeaderDrag(dx: number, dy: number): boolean {
+  return Math.abs(dy) > HEADER_DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+}
+
+/** The list offset a drag or wheel on the header leads to, kept within the list's range. */
+export function forwardedScrollOffset(from: number, delta: number, maxOffset: number): number {
+  return Math.min(Math.max(from + delta, 0), Math.max(maxOffset, 0));
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, DeviceEventEmitter, Dimensions, FlatList } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -304,6 +304,68 @@ describe('the library list', () => {
     expect(screen.getByTestId('category-label-1').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it('clips the header moving up, so it never covers the top bar', async () => {
+    await openLibrary();
+    expect(StyleSheet.flatten(screen.getByTestId('library-tab').props.style)).toMatchObject({
+      overflow: 'hidden',
+    });
+  });
+
+  it.each<[string, string, number, number, number | undefined]>([
+    [
+      'a vertical drag on the header scrolls the list with the finger',
+      'library-header',
+      0,
+      -20,
+      120,
+    ],
+    ['a vertical drag on the strip does too', 'category-strip-layer', 0, -20, 120],
+    ['a drag down on the expanded header stays at the top', 'library-header', 0, 20, 0],
+    ["a sideways drag on the header is the banner strip's", 'library-header', -30, -20, undefined],
+  ])('%s', async (_name, layer, dx, firstDy, offset) => {
+    await openLibrary();
+    const list = libraryList();
+    const host = screen.getByTestId('library-game-list');
+    fireEvent(host, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } },
+    });
+    fireEvent(host, 'contentSizeChange', 750, 20000);
+    const scrollToOffset = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+    const target = screen.getByTestId(layer);
+    const history = (timeStamp: number, from: [number, number], to: [number, number]) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: timeStamp,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 100,
+            startPageY: 300,
+            startTimeStamp: 1,
+            previousPageX: from[0],
+            previousPageY: from[1],
+            previousTimeStamp: timeStamp - 1,
+            currentPageX: to[0],
+            currentPageY: to[1],
+            currentTimeStamp: timeStamp,
+          },
+        ],
+      },
+    });
+    const first: [number, number] = [100 + dx, 300 + firstDy];
+    const claimed = target.props.onMoveShouldSetResponderCapture(history(2, [100, 300], first));
+    expect(claimed).toBe(offset !== undefined);
+    if (offset === undefined) return;
+    act(() => {
+      target.props.onResponderGrant(history(2, [100, 300], first));
+      target.props.onResponderMove(
+        history(3, first, [first[0], first[1] + Math.sign(firstDy) * 100]),
+      );
+    });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset, animated: false });
   });
 
   it('shows a first load failure with a reload button that loads again', async () => {

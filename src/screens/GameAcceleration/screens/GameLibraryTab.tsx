@@ -1,7 +1,8 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  PanResponder,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -23,7 +24,9 @@ import {
   LIBRARY_LIST_WINDOW,
   SCROLL_EVENT_THROTTLE,
   categoryStartOffset,
+  claimsHeaderDrag,
   fixedRowLayout,
+  forwardedScrollOffset,
   libraryLayoutFor,
   minimumContentHeight,
 } from '../libraryRules/libraryLayout';
@@ -50,6 +53,28 @@ interface ListBuild {
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const keyOf = (game: Game) => String(game.id);
 
+/** The browser's side of a view on the web renderer. */
+interface DomEventLike {
+  deltaX?: number;
+  deltaY?: number;
+  deltaMode?: number;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+}
+interface DomTarget {
+  addEventListener?: (
+    type: string,
+    listener: (event: DomEventLike) => void,
+    options: { capture: boolean; passive: boolean },
+  ) => void;
+  removeEventListener?: (
+    type: string,
+    listener: (event: DomEventLike) => void,
+    options: { capture: boolean },
+  ) => void;
+}
+const WHEEL_LINE_PX = 16;
+
 /** The library tab: search bar and banners in a collapsing header, category strip, ranked list. */
 export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: GameLibraryTabProps) {
   const { t } = useI18n();
@@ -67,6 +92,9 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
   const scrollPosition = useRef(0);
   const pendingStart = useRef(0);
   const listRef = useRef<FlatList<Game>>(null);
+  const contentHeight = useRef(0);
+  const viewport = useRef(0);
+  const dragFrom = useRef(0);
 
   const shift = useMemo(
     () =>
@@ -104,7 +132,8 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
   );
 
   // Some renderers ignore the initial content offset: scroll there once the content is laid out.
-  const onContentSizeChange = useCallback(() => {
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
     const offset = pendingStart.current;
     if (offset <= 0) return;
     pendingStart.current = 0;
@@ -112,8 +141,79 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
   }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
     setViewportHeight(event.nativeEvent.layout.height);
   }, []);
+
+  // The header and the strip lie over the list: drags and wheel turns on them scroll the list.
+  const scrollListBy = useCallback((from: number, delta: number) => {
+    const offset = forwardedScrollOffset(from, delta, contentHeight.current - viewport.current);
+    scrollPosition.current = offset;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+  // Set by a drag on the header or the strip: the press it started must not count as a tap.
+  const dragged = useRef(false);
+  const overlayPan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+          if (!claimsHeaderDrag(gesture.dx, gesture.dy)) return false;
+          // The gesture starts over at the grant; the way moved until then counts as well.
+          dragFrom.current = scrollPosition.current - gesture.dy;
+          return true;
+        },
+        onPanResponderGrant: () => {
+          dragged.current = true;
+        },
+        onPanResponderMove: (_event, gesture) => scrollListBy(dragFrom.current, -gesture.dy),
+        // A text selection starting under the finger must not end the drag.
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [scrollListBy],
+  );
+  const headerRef = useRef<View>(null);
+  const stripRef = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const onWheel = (event: DomEventLike) => {
+      const { deltaX = 0, deltaY = 0, deltaMode = 0 } = event;
+      if (Math.abs(deltaY) <= Math.abs(deltaX)) return;
+      // Not passive: the browser's own scroll would land on whatever lies under the pointer once
+      // the header has moved, and scroll the list a second time.
+      event.preventDefault();
+      const unit = deltaMode === 1 ? WHEEL_LINE_PX : deltaMode === 2 ? viewport.current : 1;
+      scrollListBy(scrollPosition.current, deltaY * unit);
+    };
+    const onPressStart = () => {
+      dragged.current = false;
+    };
+    // The web renderer still clicks a press that a drag took over.
+    const onClick = (event: DomEventLike) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const listeners: [string, (event: DomEventLike) => void, boolean][] = [
+      ['wheel', onWheel, false],
+      ['mousedown', onPressStart, true],
+      ['touchstart', onPressStart, true],
+      ['click', onClick, true],
+    ];
+    const targets = [headerRef.current, stripRef.current] as unknown as (DomTarget | null)[];
+    for (const target of targets) {
+      for (const [type, listener, capture] of listeners) {
+        target?.addEventListener?.(type, listener, { capture, passive: false });
+      }
+    }
+    return () => {
+      for (const target of targets) {
+        for (const [type, listener, capture] of listeners) {
+          target?.removeEventListener?.(type, listener, { capture });
+        }
+      }
+    };
+  }, [scrollListBy]);
 
   const onRefresh = useCallback(() => {
     refresh().catch((error: unknown) => console.error('Refresh library failed', error));
@@ -185,12 +285,14 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
   }
 
   return (
-    <View testID="library-tab" style={styles.fill}>
+    <View testID="library-tab" style={[styles.fill, styles.clip]}>
       {body}
       <Animated.View
         testID="library-header"
         pointerEvents="box-none"
         style={[styles.header, { height: headerHeight, transform: [{ translateY: shift }] }]}
+        ref={headerRef}
+        {...overlayPan.panHandlers}
       >
         <GameSearchBar testID="library-search-bar" />
         <GameBannerCarousel
@@ -203,6 +305,8 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
       <Animated.View
         testID="category-strip-layer"
         style={[styles.strip, { top: stripTop, transform: [{ translateY: shift }] }]}
+        ref={stripRef}
+        {...overlayPan.panHandlers}
       >
         <CategoryStrip
           labels={labels}
@@ -216,6 +320,8 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The collapsing header moves up out of the tab; it must not draw over the top bar.
+  clip: { overflow: 'hidden' },
   content: { backgroundColor: colors.white },
   header: {
     position: 'absolute',
