@@ -3,6 +3,8 @@ import { appInfoLogDetails, maskTokenForLog } from './appInfoSummary';
 describe('maskTokenForLog', () => {
   it.each([
     ['sim-token-4f9a2c7e1b8d4e3f9a6c', 'sim-...9a6c (len:30)'],
+    // A short token would survive the first-4/last-4 form whole.
+    ['abcdefgh', '***'],
     ['', '未登录/空'],
     [undefined, '未登录/空'],
   ])('%p', (token, shown) => {

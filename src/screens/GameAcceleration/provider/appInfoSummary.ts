@@ -1,3 +1,4 @@
+import { maskSecret } from '../../../app';
 import type { AppInfo } from '../../../host';
 import { asText } from '../model';
 
@@ -9,7 +10,7 @@ export function baseUrlOf(info: AppInfo): string {
 export function maskTokenForLog(token: unknown): string {
   const text = asText(token);
   if (text === '') return '未登录/空';
-  return `${text.slice(0, 4)}...${text.slice(-4)} (len:${text.length})`;
+  return maskSecret(text);
 }
 
 export function appInfoLogDetails(info: AppInfo): Record<string, unknown> {
