@@ -1,8 +1,5 @@
+import { isJsonRecord as isRecord } from '../model/coerce';
 import type { Game, JsonRecord, RecommendationGroup } from '../model/types';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function hasGameList(value: unknown): value is JsonRecord & { games: unknown[] } {
   return isRecord(value) && Array.isArray(value.games);

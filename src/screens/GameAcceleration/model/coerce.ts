@@ -1,9 +1,11 @@
 import type { JsonRecord } from './types';
 
+export function isJsonRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function asRecord(value: unknown): JsonRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : undefined;
+  return isJsonRecord(value) ? value : undefined;
 }
 
 export function asText(value: unknown, fallback = ''): string {

@@ -1,3 +1,4 @@
+import { isJsonRecord as isRecord } from '../model/coerce';
 import type { Banner, JsonRecord } from '../model/types';
 
 export type BannerTapAction =
@@ -5,10 +6,6 @@ export type BannerTapAction =
   | { kind: 'external'; url: string }
   | { kind: 'unsupported' }
   | { kind: 'none' };
-
-function isRecord(value: unknown): value is JsonRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The host's banner page wins whenever it exists and the banner kept its server record. */
 export function bannerTapAction(banner: Banner, hostHasBannerPage: boolean): BannerTapAction {
