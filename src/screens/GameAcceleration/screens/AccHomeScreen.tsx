@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { AreaSelectModal } from '../components/AreaSelectModal';
+import { GameAreaSheet } from '../components/GameAreaSheet';
 import { EmptyAccView } from '../components/EmptyAccView';
 import { GameBannerCarousel } from '../components/GameBannerCarousel';
 import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
@@ -29,8 +29,8 @@ export function AccHomeScreen({
   tabVisible,
 }: AccHomeScreenProps) {
   const { snapshot, loadState, refresh, retry } = useGameAcceleration();
-  const { areaGame, selectedAreaFor, openAreaSelector, confirmArea, closeAreaSelector } =
-    useGameAreaSelection();
+  const areaSelection = useGameAreaSelection();
+  const { selectedAreaFor, openAreaSelector, closeAreaSelector } = areaSelection;
 
   useEffect(() => {
     if (!tabVisible) closeAreaSelector();
@@ -70,7 +70,6 @@ export function AccHomeScreen({
     empty = <EmptyAccView onAddPress={onNavigateToAllGames} />;
   }
 
-  const selected = areaGame ? selectedAreaFor(areaGame) : undefined;
   return (
     <View style={styles.fill}>
       <FlatList
@@ -85,13 +84,7 @@ export function AccHomeScreen({
         ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
         refreshControl={<RefreshControl refreshing={loadState.refreshing} onRefresh={onRefresh} />}
       />
-      <AreaSelectModal
-        visible={areaGame !== undefined}
-        game={areaGame}
-        selectedAreaId={selected?.id}
-        onSelect={confirmArea}
-        onClose={closeAreaSelector}
-      />
+      <GameAreaSheet selection={areaSelection} />
     </View>
   );
 }

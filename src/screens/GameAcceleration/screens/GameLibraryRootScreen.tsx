@@ -5,7 +5,7 @@ import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors } from '../../../ui/theme';
-import { AreaSelectModal } from '../components/AreaSelectModal';
+import { GameAreaSheet } from '../components/GameAreaSheet';
 import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
 import { TOP_BAR_HEIGHT } from '../libraryRules/libraryLayout';
 import { INITIAL_TOP_TABS, topTabsReducer, type LibraryTab } from '../libraryRules/topTabs';
@@ -26,8 +26,8 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
   const bridge = useHostBridge();
   const { snapshot } = useGameAcceleration();
   const [tabs, dispatch] = useReducer(topTabsReducer, INITIAL_TOP_TABS);
-  const { areaGame, selectedAreaFor, openAreaSelector, confirmArea, closeAreaSelector } =
-    useGameAreaSelection();
+  const areaSelection = useGameAreaSelection();
+  const { openAreaSelector } = areaSelection;
 
   const recentCount = snapshot.recentGames.length;
   useEffect(() => {
@@ -39,7 +39,6 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
     if (typeof bridge.openCustomerService === 'function') bridge.openCustomerService();
   }, [bridge]);
 
-  const selected = areaGame ? selectedAreaFor(areaGame) : undefined;
   return (
     <View testID="game-library-root" style={styles.fill}>
       <View style={styles.topBar}>
@@ -92,13 +91,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
           onAreaPress={openAreaSelector}
         />
       </View>
-      <AreaSelectModal
-        visible={areaGame !== undefined}
-        game={areaGame}
-        selectedAreaId={selected?.id}
-        onSelect={confirmArea}
-        onClose={closeAreaSelector}
-      />
+      <GameAreaSheet selection={areaSelection} />
     </View>
   );
 }

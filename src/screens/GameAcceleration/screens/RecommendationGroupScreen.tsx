@@ -4,7 +4,7 @@ import { backArrowImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { AreaSelectModal } from '../components/AreaSelectModal';
+import { GameAreaSheet } from '../components/GameAreaSheet';
 import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
 import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
 import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules/libraryLayout';
@@ -33,8 +33,8 @@ export function RecommendationGroupScreen({
 }: RecommendationGroupScreenProps) {
   const { t } = useI18n();
   const { snapshot } = useGameAcceleration();
-  const { areaGame, selectedAreaFor, openAreaSelector, confirmArea, closeAreaSelector } =
-    useGameAreaSelection();
+  const areaSelection = useGameAreaSelection();
+  const { selectedAreaFor, openAreaSelector } = areaSelection;
 
   const renderItem = useGameRowRenderer({
     onNavigateToDetail,
@@ -43,7 +43,6 @@ export function RecommendationGroupScreen({
     showRank: false,
   });
 
-  const selected = areaGame ? selectedAreaFor(areaGame) : undefined;
   return (
     <View testID="recommendation-group" style={styles.fill}>
       {!hideNavBar && (
@@ -78,13 +77,7 @@ export function RecommendationGroupScreen({
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
       />
-      <AreaSelectModal
-        visible={areaGame !== undefined}
-        game={areaGame}
-        selectedAreaId={selected?.id}
-        onSelect={confirmArea}
-        onClose={closeAreaSelector}
-      />
+      <GameAreaSheet selection={areaSelection} />
     </View>
   );
 }
