@@ -1,5 +1,5 @@
 // Core services first: every other folder logs through them, some while this index still loads.
-export { rnLog, safeStringify, generateReqId, maskSecret, formatLogLine } from './log';
+export { rnLog, safeStringify, generateReqId, maskSecret, formatLogLine, errorReason } from './log';
 export { getSettings, configureSettings, resetSettings } from './settings';
 export type { Settings, UpdateAppKey, UpdateAppKeys } from './settings';
 export { ServiceContainer, container, TOKENS } from './serviceContainer';

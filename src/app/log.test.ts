@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { formatLogLine, generateReqId, rnLog, safeStringify } from './log';
+import { errorReason, formatLogLine, generateReqId, rnLog, safeStringify } from './log';
 
 describe('safeStringify', () => {
   it.each([
@@ -105,5 +105,18 @@ describe('generateReqId', () => {
       expect(fresh('ROUTER')).toBe('ROUTER-1001');
     });
     expect(generateReqId()).toMatch(/^REQ-\d{3,}$/);
+  });
+});
+
+describe('errorReason', () => {
+  it.each([
+    ['an Error', new Error('boom'), 'boom'],
+    ['a plain record with a message', { message: 'host said no' }, 'host said no'],
+    ['an empty message', new TypeError(''), 'TypeError'],
+    ['a text', 'plain', 'plain'],
+    ['nothing', undefined, 'undefined'],
+    ['a record that cannot be printed', Object.create(null), '[Unprintable error]'],
+  ])('%s', (_label, error, expected) => {
+    expect(errorReason(error)).toBe(expected);
   });
 });

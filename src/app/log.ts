@@ -47,6 +47,17 @@ export function safeStringify(value: unknown, maxLength = 1000): string {
   return json;
 }
 
+/** The text to log for a failure: its message (errors may be plain records or from another realm). */
+export function errorReason(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  try {
+    return String(error);
+  } catch {
+    return '[Unprintable error]';
+  }
+}
+
 export function formatLogLine(
   tag: string,
   message: string,

@@ -1,4 +1,4 @@
-import { generateReqId, rnLog } from '../app';
+import { errorReason, generateReqId, rnLog } from '../app';
 import { showAppConfirmDialog, showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
 import { subscribeContainerEvent, subscribeModuleEvent } from './emitters';
@@ -23,12 +23,6 @@ const STORE_PRICE_TIMEOUT_MS = 5000;
 const CONFIRM_TIMEOUT_MS = 30000;
 const APP_INFO_MISSING = '没有获取到APP信息(ZevrinAppInfo)';
 const HOST_SUPPORT_NEEDED = '全部游戏入口需要原生宿主支持';
-
-function reasonOf(error: unknown): string {
-  // Hosts may reject with a plain record that still carries a message.
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -115,7 +109,7 @@ export class NativeHostBridge {
     } catch (error) {
       rnLog(
         reqId,
-        `❌ 原生 Bridge 异常 (耗时: ${Date.now() - started}ms): ${method}() - 原因: ${reasonOf(error)}`,
+        `❌ 原生 Bridge 异常 (耗时: ${Date.now() - started}ms): ${method}() - 原因: ${errorReason(error)}`,
       );
       throw error;
     }
@@ -341,7 +335,7 @@ export class NativeHostBridge {
     } catch (error) {
       rnLog(
         reqId,
-        `❌ 原生 Bridge 异常 (耗时: ${Date.now() - started}ms): ${method}() - ${reasonOf(error)}`,
+        `❌ 原生 Bridge 异常 (耗时: ${Date.now() - started}ms): ${method}() - ${errorReason(error)}`,
       );
       throw error;
     }

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { generateReqId, maskSecret, rnLog } from '../app';
+import { errorReason, generateReqId, maskSecret, rnLog } from '../app';
 import type { AppInfo } from '../host';
 import {
   normalizeLanguage,
@@ -21,10 +21,6 @@ interface RequestTrace {
   reqId: string;
   startedAt: number;
   url: string;
-}
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const SECRET_NAME = /token|password|auth/i;
@@ -105,7 +101,7 @@ export class HttpClient {
     try {
       stamped = await this.stamp(method, options);
     } catch (error) {
-      rnLog('REQ-ERR', `请求拦截失败: ${reasonOf(error)}`);
+      rnLog('REQ-ERR', `请求拦截失败: ${errorReason(error)}`);
       throw error;
     }
     rnLog(

@@ -1,4 +1,4 @@
-import { generateReqId, rnLog } from '../../../app';
+import { errorReason, generateReqId, rnLog } from '../../../app';
 import { HttpStatusError, RequestTimeoutError } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -16,12 +16,6 @@ function summarise(body: unknown): string {
   if (Array.isArray(body)) return `数组(共${body.length}项)`;
   if (body !== null && typeof body === 'object') return `对象(字段数:${Object.keys(body).length})`;
   return String(body);
-}
-
-// Duck-typed: errors of the fetch layer may come from another realm.
-function reasonOf(err: unknown): string {
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(err);
 }
 
 /** One GET-style JSON exchange; the limit covers the body too. */
@@ -70,7 +64,7 @@ export async function fetchJson(request: JsonRequest): Promise<unknown> {
     }
     rnLog(
       reqId,
-      `❌ 请求失败 (耗时: ${elapsed()}ms) [${method}] ${shown} - 原因: ${reasonOf(err)}`,
+      `❌ 请求失败 (耗时: ${elapsed()}ms) [${method}] ${shown} - 原因: ${errorReason(err)}`,
     );
     throw err;
   } finally {
