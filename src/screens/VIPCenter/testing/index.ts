@@ -1,0 +1,1 @@
+export { fakeCoupon, fakeOrder, fakePlan } from './fakeMember';
