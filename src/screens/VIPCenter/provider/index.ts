@@ -8,5 +8,4 @@ export type {
 } from './types';
 export type { MemberHostBridge } from './runtime';
 export { REVIEWS_STORAGE_KEY } from './storedReviews';
-export { SAMPLE_REVIEWS } from './sampleReviews';
 export { POLL_DELAYS_MS } from './lightRefreshes';

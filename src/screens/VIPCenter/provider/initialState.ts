@@ -1,12 +1,15 @@
-import { SAMPLE_REVIEWS } from './sampleReviews';
+import { sampleUserReviews } from '../model';
 import type { MemberCenterState } from './types';
 
-export const INITIAL_MEMBER_STATE: MemberCenterState = {
-  phase: 'idle',
-  regionCode: 0,
-  prices: [],
-  coupons: [],
-  reviews: [...SAMPLE_REVIEWS],
-  couponDialogVisible: false,
-  purchasing: false,
-};
+/** Made per provider: the sample avatars follow the picture host of the moment. */
+export function initialMemberState(): MemberCenterState {
+  return {
+    phase: 'idle',
+    regionCode: 0,
+    prices: [],
+    coupons: [],
+    reviews: sampleUserReviews(),
+    couponDialogVisible: false,
+    purchasing: false,
+  };
+}

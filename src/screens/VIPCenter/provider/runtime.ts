@@ -1,7 +1,7 @@
 import type { AppInfo, NativeHostBridge } from '../../../host';
 import type { Coupon } from '../model';
 import { isGoogleChannelApp } from '../service';
-import { INITIAL_MEMBER_STATE } from './initialState';
+import { initialMemberState } from './initialState';
 import { createLatestStore, type LatestStore } from './latestStore';
 import type { MemberTranslate } from './memberTexts';
 import { withCorrectedSelections } from './selectionRules';
@@ -49,7 +49,7 @@ export interface MemberRuntime {
 
 export function createMemberRuntime(translate: MemberTranslate): MemberRuntime {
   let latestTranslate = translate;
-  const state = createLatestStore<MemberCenterState>(INITIAL_MEMBER_STATE);
+  const state = createLatestStore<MemberCenterState>(initialMemberState());
   return {
     book: {
       mounted: false,

@@ -1,5 +1,5 @@
 import { fakeCoupon, fakeVipPrice } from '../testing';
-import { INITIAL_MEMBER_STATE } from './initialState';
+import { initialMemberState } from './initialState';
 import { hasMembershipChanged, membershipBaseline } from './membershipChange';
 import {
   nextSelectedPriceId,
@@ -15,7 +15,7 @@ const plans = [fakeVipPrice({ id: 5 }), fakeVipPrice({ id: 7 }), fakeVipPrice({ 
 const PAY_TYPES = { cny_pay_type_list: ['5', '6'], dollar_pay_type_list: ['3'] };
 
 function state(partial: Partial<MemberCenterState>): MemberCenterState {
-  return { ...INITIAL_MEMBER_STATE, prices: plans, selectedPriceId: 5, ...partial };
+  return { ...initialMemberState(), prices: plans, selectedPriceId: 5, ...partial };
 }
 
 describe('nextSelectedPriceId', () => {
