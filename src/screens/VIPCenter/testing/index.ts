@@ -1,1 +1,8 @@
-export { fakeCoupon, fakeOrder, fakePlan } from './fakeMember';
+export {
+  fakeCoupon,
+  fakeOrder,
+  fakePayType,
+  fakePlan,
+  fakeUserInfo,
+  fakeVipPrice,
+} from './memberFakes';
