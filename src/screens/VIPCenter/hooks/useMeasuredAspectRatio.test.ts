@@ -15,9 +15,10 @@ describe('useMeasuredAspectRatio', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('guards against a late measurement of the previous picture', () => {
-    const { result, rerender } = renderHook(({ url }) => useMeasuredAspectRatio(url), {
-      initialProps: { url: 'https://cdn.example/a.png' as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ url }: { url: string | undefined }) => useMeasuredAspectRatio(url),
+      { initialProps: { url: 'https://cdn.example/a.png' as string | undefined } },
+    );
     rerender({ url: 'https://cdn.example/b.png' });
     act(() => pending.get('https://cdn.example/a.png')?.success(200, 100));
     expect(result.current).toBeUndefined();
