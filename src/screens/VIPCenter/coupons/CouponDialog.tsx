@@ -15,10 +15,9 @@ import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import type { Coupon } from '../model';
-import { fetchDiscountByCode } from '../service';
+import { fetchDiscountByCode, type CouponListType } from '../service';
 import { CouponListPane } from './CouponListPane';
 import { RedeemCodeForm } from './RedeemCodeForm';
-import type { CouponListType } from './couponRules';
 import { useCouponLists } from './useCouponLists';
 import { useKeyboardState } from './useKeyboardState';
 

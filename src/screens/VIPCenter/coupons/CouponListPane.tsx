@@ -14,7 +14,8 @@ import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import type { Coupon } from '../model';
 import { CouponRow } from './CouponRow';
-import { COUPON_LIST_TYPES, isCouponUsable, type CouponListType } from './couponRules';
+import type { CouponListType } from '../service';
+import { COUPON_LIST_TYPES, isCouponUsable } from './couponRules';
 import type { CouponLists } from './useCouponLists';
 
 /** Shown in every language. */

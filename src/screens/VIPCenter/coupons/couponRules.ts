@@ -1,7 +1,7 @@
 import { currencySymbol, moneyText, type Coupon } from '../model';
+import type { CouponListType } from '../service';
 
-/** Coupon list types: not yet used, used, expired. */
-export type CouponListType = 1 | 2 | 3;
+/** Not yet used, used, expired: the dialog's tabs in order. */
 export const COUPON_LIST_TYPES: readonly CouponListType[] = [1, 2, 3];
 export const REDEEM_CODE_MAX_LENGTH = 14;
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppInfo } from '../../../host';
 import type { Coupon } from '../model';
-import { fetchCoupons } from '../service';
-import type { CouponListType } from './couponRules';
+import { fetchCoupons, type CouponListType } from '../service';
 
 export type CouponListCache = Partial<Record<CouponListType, Coupon[]>>;
 
