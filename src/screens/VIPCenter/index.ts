@@ -74,3 +74,14 @@ export {
   unwrapEnvelopeData,
 } from './service';
 export type { CouponListType, OrderPage } from './service';
+
+// Member center state provider (React).
+export { MemberCenterProvider, useMemberCenter } from './provider';
+export type {
+  MemberCenterContextValue,
+  MemberCenterDerived,
+  MemberCenterPhase,
+  MemberCenterProviderProps,
+  MemberCenterState,
+  MemberHostBridge,
+} from './provider';
