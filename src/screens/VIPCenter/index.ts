@@ -75,6 +75,17 @@ export {
 } from './service';
 export type { CouponListType, OrderPage } from './service';
 
+// Member center state provider (React).
+export { MemberCenterProvider, useMemberCenter } from './provider';
+export type {
+  MemberCenterContextValue,
+  MemberCenterDerived,
+  MemberCenterPhase,
+  MemberCenterProviderProps,
+  MemberCenterState,
+  MemberHostBridge,
+} from './provider';
+
 // Plan, coupon bar, pay type and review cells (React).
 export { PlanCell } from './cells/PlanCell';
 export type { PlanCellProps } from './cells/PlanCell';

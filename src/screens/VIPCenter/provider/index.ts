@@ -7,5 +7,3 @@ export type {
   MemberCenterState,
 } from './types';
 export type { MemberHostBridge } from './runtime';
-export { REVIEWS_STORAGE_KEY } from './storedReviews';
-export { POLL_DELAYS_MS } from './lightRefreshes';
