@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
+import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 // Each feature replaces its placeholder here when its screens land.
@@ -14,7 +15,11 @@ export const entryScreens: Record<string, ComponentType<Record<string, unknown>>
   get RecommendationGroupEntry() {
     return RecommendationGroupEntry;
   },
-  VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
-  OrderListEntry: makePlaceholderScreen('OrderListEntry'),
+  get VIPCenterScreen() {
+    return VIPCenterScreen;
+  },
+  get OrderListEntry() {
+    return OrderListEntry;
+  },
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),
 };
