@@ -20,6 +20,10 @@ async function openCenter(props: VIPCenterScreenProps = {}) {
   await waitUntil(() => shown('plan-cell-101'), 'the plans');
 }
 
+beforeEach(() => {
+  // Picture measurements stay pending unless a test answers them.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('VIPCenterScreen layout and back', () => {
