@@ -1,4 +1,5 @@
 import { STUB_CIPHER_KEY, stubDecrypt, stubEncrypt } from '../cipher';
+import { MEMBER_CONTROL_PATH } from '../controlPaths';
 import { fail, ok, requireToken, tokenOf } from '../envelope';
 import { fixtureLocaleOf } from '../fixtures/gameCatalog';
 import {
@@ -26,7 +27,7 @@ export interface MemberFeature {
 }
 
 export const MEMBER_FEATURE = 'member';
-export const MEMBER_CONTROL_PATH = '/stub-control/member';
+export { MEMBER_CONTROL_PATH };
 
 export function memberFeature(ctx: StubContext): MemberFeature {
   const existing = ctx.state.features[MEMBER_FEATURE] as MemberFeature | undefined;
