@@ -87,7 +87,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
         <AppInfoControls sim={sim} />
         <EventControls sim={sim} callFeed={runtime.callFeed} />
         <AccControls sim={sim} />
-        <PurchaseControls sim={sim} />
+        <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} />
         <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
         <MessageBoxControls sim={sim} />
         <ModuleControls sim={sim} />
