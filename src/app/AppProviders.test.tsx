@@ -52,7 +52,8 @@ describe('update client choice', () => {
         <Text>screen</Text>
       </AppProviders>,
     );
-    await waitFor(() => expect(sim.current.callsOf('getAppInfo')).toHaveLength(1));
+    // The root asks once for its update client; the debug overlay asks through the bridge.
+    await waitFor(() => expect(sim.current.callsOf('getAppInfo')).toHaveLength(2));
     await act(async () => {});
     expect(updateSimRecord.clients).toHaveLength(0);
     expect(

@@ -12,6 +12,7 @@ import { appTheme } from '../ui/theme';
 import { apmTracker } from './apmTracker';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initializeCoreArchitecture } from './coreArchitecture';
+import { NetworkDebugOverlay } from './networkDebug';
 import { rnLog } from './log';
 import { PAPER_SETTINGS } from './paperIcon';
 import { SafeInsetsNormalizer } from './safeArea';
@@ -91,6 +92,7 @@ export function AppProviders({ children, bridge }: AppProvidersProps) {
             <UpdateGate client={updateClient}>
               <HostBridgeProvider bridge={bridge}>
                 <I18nProvider>{children}</I18nProvider>
+                <NetworkDebugOverlay />
               </HostBridgeProvider>
             </UpdateGate>
             <AppToastHost />

@@ -27,3 +27,13 @@ export { installGlobalErrorHandler } from './globalErrorHandler';
 export { AppProviders, withAppProviders } from './AppProviders';
 export type { AppProvidersProps } from './AppProviders';
 export { registerEntries } from './registerEntries';
+export {
+  NetworkDebugOverlay,
+  registerDebugRoot,
+  resolveDebugRoot,
+  unregisterDebugRoot,
+  subscribeNetworkDebug,
+  isNetworkDebugEnabled,
+  clampDebugPosition,
+} from './networkDebug';
+export type { DebugBounds, DebugPosition, DebugRootToken } from './networkDebug';
