@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { fetch as xhrFetch } from 'whatwg-fetch';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
 import { Feed } from './feed';
 
@@ -56,6 +57,9 @@ export async function bootSimulator(): Promise<SimRuntime> {
   });
   captureConsole(logFeed);
   installHostSim(NativeModules, sim);
+  // React Native's fetch runs on XMLHttpRequest; so must the page's, for the network inspector
+  // to see the screens' requests as it does on the phone.
+  window.fetch = xhrFetch;
 
   const app = await import('../src/app');
   app.configureSettings({
