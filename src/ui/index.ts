@@ -22,3 +22,13 @@ export {
   restingPlace,
 } from './carouselMath';
 export type { RestingPlace } from './carouselMath';
+export { SkeletonBlock } from './SkeletonBlock';
+export type { SkeletonBlockProps } from './SkeletonBlock';
+export { SkeletonListItem } from './SkeletonListItem';
+export type { SkeletonListItemProps } from './SkeletonListItem';
+export { AppSkeleton } from './AppSkeleton';
+export type { AppSkeletonProps } from './AppSkeleton';
+export { AppEmptyState } from './AppEmptyState';
+export type { AppEmptyStateProps } from './AppEmptyState';
+export { AppSearchBar } from './AppSearchBar';
+export type { AppSearchBarProps } from './AppSearchBar';
