@@ -57,8 +57,8 @@ export async function bootSimulator(): Promise<SimRuntime> {
   captureConsole(logFeed);
   installHostSim(NativeModules, sim);
 
-  const app = await import('../src/app');
-  app.configureSettings({
+  const core = await import('../src/app/core');
+  core.configureSettings({
     updateHostProduction: stubUrl,
     updateHostTest: stubUrl,
     pictureHostProduction: stubUrl,

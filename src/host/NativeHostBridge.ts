@@ -1,4 +1,4 @@
-import { errorReason, generateReqId, rnLog } from '../app';
+import { errorReason, generateReqId, rnLog } from '../app/core';
 import { showAppConfirmDialog, showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
 import { subscribeContainerEvent, subscribeModuleEvent } from './emitters';

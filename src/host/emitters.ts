@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter } from 'react-native';
-import { rnLog } from '../app';
+import { rnLog } from '../app/core';
 import { hostModule, type HostModuleName } from './nativeModules';
 import type { EventHandler, Unsubscribe } from './types';
 

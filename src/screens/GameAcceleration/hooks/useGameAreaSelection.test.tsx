@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import { NativeHostBridge } from '../../../host';
 import { AreaSelectModal } from '../components/AreaSelectModal';
 import { GameListItem } from '../components/GameListItem';

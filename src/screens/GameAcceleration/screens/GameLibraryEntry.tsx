@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useSafeTopInset } from '../../../app';
+import { useSafeTopInset } from '../../../app/core';
 import { colors } from '../../../ui/theme';
 import { GameAccelerationProvider } from '../provider';
 import { GameLibraryNavigator } from './GameLibraryNavigator';
