@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { GameArea } from '../model/types';
+import type { GameArea } from '../model';
 import { fakeArea, fakeGame } from '../testing';
 import { AreaSelectModal } from './AreaSelectModal';
 

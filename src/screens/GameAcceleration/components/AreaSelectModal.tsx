@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import type { Game, GameArea } from '../model/types';
+import type { Game, GameArea } from '../model';
 import { GameIcon } from './GameIcon';
 
 export interface AreaSelectModalProps {

@@ -11,11 +11,9 @@ import {
 import { bannerPlaceholderImage } from '../../../assets';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { useLoopingCarousel } from '../hooks/useLoopingCarousel';
-import type { Banner } from '../model/types';
-import { bannerTapAction } from '../widgetRules/bannerTap';
-import { loopSlides } from '../widgetRules/carouselMath';
-import { bannerSizeFor } from '../widgetRules/layout';
+import { useLoopingCarousel } from '../hooks';
+import type { Banner } from '../model';
+import { bannerTapAction, loopSlides, bannerSizeFor } from '../widgetRules';
 import { BannerSlide } from './BannerSlide';
 import { GameBannerDot } from './GameBannerDot';
 

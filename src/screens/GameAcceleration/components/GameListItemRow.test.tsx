@@ -4,9 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
-import type { Game } from '../model/types';
+import type { Game } from '../model';
 import { fakeArea, fakeGame } from '../testing';
-import { GAME_ITEM_HEIGHT } from '../widgetRules/layout';
+import { GAME_ITEM_HEIGHT } from '../widgetRules';
 import { GameListItemRow, type GameListItemRowProps } from './GameListItemRow';
 
 setupHostSim();

@@ -3,15 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import type { Game, GameArea } from '../model/types';
-import { areaChipFor, boostButtonLook, rankColor, rankText } from '../widgetRules/gameRow';
+import type { Game, GameArea } from '../model';
 import {
+  areaChipFor,
+  boostButtonLook,
+  rankColor,
+  rankText,
   BOOST_BUTTON_HEIGHT,
   BOOST_BUTTON_WIDTH,
   GAME_ICON_SIZE,
   GAME_ITEM_HEIGHT,
   ROW_HIT_SLOP,
-} from '../widgetRules/layout';
+} from '../widgetRules';
 import { GameIcon } from './GameIcon';
 
 export type GameAction = (game: Game) => void;

@@ -6,7 +6,7 @@ import {
   BOOST_BUTTON_WIDTH,
   GAME_ICON_SIZE,
   GAME_ITEM_HEIGHT,
-} from '../widgetRules/layout';
+} from '../widgetRules';
 import { SkeletonBlock } from './SkeletonBlock';
 
 export interface GameListItemSkeletonProps {

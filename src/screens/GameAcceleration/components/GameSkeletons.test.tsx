@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { GAME_ITEM_HEIGHT } from '../widgetRules/layout';
+import { GAME_ITEM_HEIGHT } from '../widgetRules';
 import { GameLibrarySkeleton } from './GameLibrarySkeleton';
 import { GameListSkeleton } from './GameListSkeleton';
 import { SkeletonBlock } from './SkeletonBlock';

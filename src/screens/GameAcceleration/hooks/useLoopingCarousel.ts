@@ -11,7 +11,7 @@ import {
   dotForPosition,
   pageAt,
   restingPlace,
-} from '../widgetRules/carouselMath';
+} from '../widgetRules';
 
 export interface LoopingCarouselOptions {
   /** Number of real items; the strip holds count + 2 slides when count ≥ 2. */

@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { GameAreaSheet } from '../components/GameAreaSheet';
-import { EmptyAccView } from '../components/EmptyAccView';
-import { GameBannerCarousel } from '../components/GameBannerCarousel';
-import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
-import { GameListSkeleton } from '../components/GameListSkeleton';
-import { GameSearchBar } from '../components/GameSearchBar';
-import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
-import type { Game } from '../model/types';
+import {
+  GameAreaSheet,
+  EmptyAccView,
+  GameBannerCarousel,
+  useGameRowRenderer,
+  GameListSkeleton,
+  GameSearchBar,
+} from '../components';
+import { useGameAreaSelection } from '../hooks';
+import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
 import { LoadErrorView } from './LoadErrorView';
 

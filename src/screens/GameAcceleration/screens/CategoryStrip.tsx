@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { CATEGORY_STRIP_HEIGHT } from '../libraryRules/libraryLayout';
+import { CATEGORY_STRIP_HEIGHT } from '../libraryRules';
 
 export interface CategoryStripProps {
   labels: readonly string[];

@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter, Dimensions, FlatList, StyleSheet } fro
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { libraryLayoutFor } from '../libraryRules/libraryLayout';
+import { libraryLayoutFor } from '../libraryRules';
 import { GameLibraryEntry } from './GameLibraryEntry';
 import {
   deferred,

@@ -14,12 +14,15 @@ import {
 } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { colors } from '../../../ui/theme';
-import { GameBannerCarousel } from '../components/GameBannerCarousel';
-import { GameLibrarySkeleton } from '../components/GameLibrarySkeleton';
-import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
-import { GameSearchBar } from '../components/GameSearchBar';
-import { categoryLabels, gamesForCategory } from '../libraryRules/libraryGames';
 import {
+  GameBannerCarousel,
+  GameLibrarySkeleton,
+  useGameRowRenderer,
+  GameSearchBar,
+} from '../components';
+import {
+  categoryLabels,
+  gamesForCategory,
   CATEGORY_STRIP_HEIGHT,
   LIBRARY_LIST_WINDOW,
   SCROLL_EVENT_THROTTLE,
@@ -29,8 +32,8 @@ import {
   forwardedScrollOffset,
   libraryLayoutFor,
   minimumContentHeight,
-} from '../libraryRules/libraryLayout';
-import type { Game } from '../model/types';
+} from '../libraryRules';
+import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
 import type { NavigateToDetail } from './AccHomeScreen';
 import { CategoryStrip } from './CategoryStrip';

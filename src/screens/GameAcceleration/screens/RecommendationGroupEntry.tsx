@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useHostBridge } from '../../../host';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { resolveGroupParams } from '../libraryRules/resolveGroupParams';
-import type { Game, RecommendationGroup } from '../model/types';
+import { resolveGroupParams } from '../libraryRules';
+import type { Game, RecommendationGroup } from '../model';
 import { GameAccelerationProvider, useGameAcceleration } from '../provider';
 import { RecommendationGroupScreen } from './RecommendationGroupScreen';
 

@@ -4,11 +4,10 @@ import { backArrowImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { GameAreaSheet } from '../components/GameAreaSheet';
-import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
-import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
-import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules/libraryLayout';
-import type { Game, RecommendationGroup } from '../model/types';
+import { GameAreaSheet, useGameRowRenderer } from '../components';
+import { useGameAreaSelection } from '../hooks';
+import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules';
+import type { Game, RecommendationGroup } from '../model';
 import { useGameAcceleration } from '../provider';
 import type { NavigateToDetail } from './AccHomeScreen';
 
