@@ -21,6 +21,7 @@ function stubUrlOf(search: string): string {
 }
 
 function captureConsole(feed: Feed): void {
+  /* eslint-disable no-console -- the panel shows the console's warnings and errors */
   for (const level of ['warn', 'error'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
@@ -28,6 +29,7 @@ function captureConsole(feed: Feed): void {
       feed.push('console', `console.${level}: ${args.map(textOf).join(' ')}`);
     };
   }
+  /* eslint-enable no-console */
 }
 
 function textOf(value: unknown): string {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 import {
   Animated,
-  FlatList,
   PanResponder,
   Platform,
   RefreshControl,
