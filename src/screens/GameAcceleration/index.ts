@@ -119,3 +119,6 @@ export type { RecommendationGroupScreenProps } from './screens';
 export { RecommendationGroupEntry } from './screens';
 export type { RecommendationGroupEntryProps } from './screens';
 export { resolveGroupParams } from './libraryRules';
+
+// Stable test ids (component tests and e2e specs).
+export { GAME_TEST_IDS } from './testIds';

@@ -13,6 +13,7 @@ import { useGameAreaSelection } from '../hooks';
 import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
 import { LoadErrorView } from './LoadErrorView';
+import { GAME_TEST_IDS } from '../testIds';
 
 export type NavigateToDetail = (game: Game, start: boolean) => void;
 
@@ -53,9 +54,9 @@ export function AccHomeScreen({
 
   const header = (
     <View style={styles.header}>
-      <GameSearchBar testID="my-games-search-bar" />
+      <GameSearchBar testID={GAME_TEST_IDS.myGamesSearchBar} />
       <GameBannerCarousel
-        testID="my-games-banners"
+        testID={GAME_TEST_IDS.myGamesBanners}
         style={styles.banner}
         banners={snapshot.myGameBanners}
         visible={tabVisible}
@@ -67,7 +68,13 @@ export function AccHomeScreen({
   if (loadState.loading) {
     empty = <GameListSkeleton count={4} />;
   } else if (loadState.error && snapshot.games.length === 0) {
-    empty = <LoadErrorView testID="my-games-error" message={loadState.error} onRetry={onRetry} />;
+    empty = (
+      <LoadErrorView
+        testID={GAME_TEST_IDS.myGamesError}
+        message={loadState.error}
+        onRetry={onRetry}
+      />
+    );
   } else {
     empty = <EmptyAccView onAddPress={onNavigateToAllGames} />;
   }
@@ -75,7 +82,7 @@ export function AccHomeScreen({
   return (
     <View style={styles.fill}>
       <FlatList
-        testID="my-games-list"
+        testID={GAME_TEST_IDS.myGamesList}
         style={styles.fill}
         contentContainerStyle={styles.content}
         data={snapshot.recentGames}

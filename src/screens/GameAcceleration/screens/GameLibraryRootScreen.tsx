@@ -11,6 +11,7 @@ import { TOP_BAR_HEIGHT, INITIAL_TOP_TABS, topTabsReducer, type LibraryTab } fro
 import { useGameAcceleration } from '../provider';
 import { AccHomeScreen, type NavigateToDetail } from './AccHomeScreen';
 import { GameLibraryTab } from './GameLibraryTab';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface GameLibraryRootScreenProps {
   onNavigateToDetail: NavigateToDetail;
@@ -39,14 +40,14 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
   }, [bridge]);
 
   return (
-    <View testID="game-library-root" style={styles.fill}>
+    <View testID={GAME_TEST_IDS.libraryRoot} style={styles.fill}>
       <View style={styles.topBar}>
         {TAB_ORDER.map((tab) => {
           const active = tabs.tab === tab;
           return (
             <Pressable
               key={tab}
-              testID={`library-top-tab-${tab}`}
+              testID={GAME_TEST_IDS.topTab(tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               style={styles.tab}
@@ -60,7 +61,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
         })}
         <View style={styles.spacer} />
         <Pressable
-          testID="customer-service-button"
+          testID={GAME_TEST_IDS.customerService}
           accessibilityRole="button"
           hitSlop={8}
           style={styles.service}
@@ -71,7 +72,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
       </View>
       {/* Both tabs stay mounted so each keeps its scroll and state; the hidden one is not drawn. */}
       <View
-        testID="my-games-tab-content"
+        testID={GAME_TEST_IDS.myGamesTabContent}
         style={[styles.fill, tabs.tab !== 'myGames' && styles.hidden]}
       >
         <AccHomeScreen
@@ -81,7 +82,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
         />
       </View>
       <View
-        testID="library-tab-content"
+        testID={GAME_TEST_IDS.libraryTabContent}
         style={[styles.fill, tabs.tab !== 'library' && styles.hidden]}
       >
         <GameLibraryTab

@@ -17,6 +17,7 @@ import { useGameAcceleration } from '../provider';
 import type { NavigateToDetail } from './AccHomeScreen';
 import { CategoryStrip } from './CategoryStrip';
 import { LibraryGameList } from './LibraryGameList';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface GameLibraryTabProps {
   visible: boolean;
@@ -68,7 +69,7 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
   );
 
   return (
-    <View testID="library-tab" style={[styles.fill, styles.clip]}>
+    <View testID={GAME_TEST_IDS.libraryTab} style={[styles.fill, styles.clip]}>
       <LibraryGameList
         generation={build.generation}
         listRef={listRef}
@@ -83,22 +84,22 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
         onAreaPress={onAreaPress}
       />
       <Animated.View
-        testID="library-header"
+        testID={GAME_TEST_IDS.libraryHeader}
         pointerEvents="box-none"
         style={[styles.header, { height: headerHeight, transform: [{ translateY: shift }] }]}
         ref={overlay.headerRef}
         {...overlay.panHandlers}
       >
-        <GameSearchBar testID="library-search-bar" />
+        <GameSearchBar testID={GAME_TEST_IDS.librarySearchBar} />
         <GameBannerCarousel
-          testID="library-banners"
+          testID={GAME_TEST_IDS.libraryBanners}
           style={styles.banner}
           banners={snapshot.libraryBanners}
           visible={visible}
         />
       </Animated.View>
       <Animated.View
-        testID="category-strip-layer"
+        testID={GAME_TEST_IDS.categoryStripLayer}
         style={[styles.strip, { top: stripTop, transform: [{ translateY: shift }] }]}
         ref={overlay.stripRef}
         {...overlay.panHandlers}

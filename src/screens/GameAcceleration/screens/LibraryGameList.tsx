@@ -15,6 +15,7 @@ import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
 import type { NavigateToDetail } from './AccHomeScreen';
 import { LoadErrorView } from './LoadErrorView';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface LibraryGameListProps {
   /** A new list on every category tap, scrolled to `startOffset` from the start. */
@@ -66,7 +67,7 @@ export function LibraryGameList({
   if (loadState.error && noGames) {
     return (
       <LoadErrorView
-        testID="library-error"
+        testID={GAME_TEST_IDS.libraryError}
         style={{ paddingTop: listTop }}
         message={loadState.error}
         onRetry={onRetry}
@@ -77,7 +78,7 @@ export function LibraryGameList({
     <Animated.FlatList
       key={generation}
       ref={listRef}
-      testID="library-game-list"
+      testID={GAME_TEST_IDS.libraryGameList}
       style={styles.fill}
       contentContainerStyle={[styles.content, { paddingTop: listTop, minHeight: minContentHeight }]}
       contentOffset={{ x: 0, y: startOffset }}
