@@ -7,13 +7,8 @@ export const entryScreens: Record<string, ComponentType<Record<string, unknown>>
   BusinessHubScreen: makePlaceholderScreen('BusinessHubScreen'),
   AboutScreen: makePlaceholderScreen('AboutScreen'),
   MessageCenter: makePlaceholderScreen('MessageCenter'),
-  // Read when registering: a feature module that loads first (through src/app) is still half-loaded here.
-  get GameLibraryEntry() {
-    return GameLibraryEntry;
-  },
-  get RecommendationGroupEntry() {
-    return RecommendationGroupEntry;
-  },
+  GameLibraryEntry,
+  RecommendationGroupEntry,
   VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
   OrderListEntry: makePlaceholderScreen('OrderListEntry'),
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),
