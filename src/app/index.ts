@@ -16,3 +16,5 @@ export {
   clampDebugPosition,
 } from './networkDebug';
 export type { DebugBounds, DebugPosition, DebugRootToken } from './networkDebug';
+export { BusinessHubScreen, HUB_CARDS, HUB_TEST_IDS } from './hub';
+export type { HubPage } from './hub';

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { withAppProviders } from './AppProviders';
 import { ENTRY_NAMES } from './core';
 import { entryScreens } from './entryScreens';
+import { BusinessHubScreen } from './hub';
 
 type Screen = ComponentType<Record<string, unknown>>;
 
@@ -10,7 +11,7 @@ const wrapped = (screen: Screen): Screen => withAppProviders(screen);
 
 /** Registration order and names as the host knows them; "ArchitectureConsole" is deliberately absent. */
 export function entryRegistrationTable(): [string, Screen][] {
-  const hub = wrapped(entryScreens.BusinessHubScreen);
+  const hub = wrapped(BusinessHubScreen);
   const orderList = wrapped(entryScreens.OrderListEntry);
   return [
     [ENTRY_NAMES.main, hub],
