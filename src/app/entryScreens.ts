@@ -3,23 +3,13 @@ import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAccel
 import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
-// Each feature replaces its placeholder here when its screens land.
+// The business screens by the names the shell knows them; each feature replaces its placeholder here.
 export const entryScreens: Record<string, ComponentType<Record<string, unknown>>> = {
-  BusinessHubScreen: makePlaceholderScreen('BusinessHubScreen'),
   AboutScreen: makePlaceholderScreen('AboutScreen'),
   MessageCenter: makePlaceholderScreen('MessageCenter'),
-  // Read when registering: a feature module that loads first (through src/app) is still half-loaded here.
-  get GameLibraryEntry() {
-    return GameLibraryEntry;
-  },
-  get RecommendationGroupEntry() {
-    return RecommendationGroupEntry;
-  },
-  get VIPCenterScreen() {
-    return VIPCenterScreen;
-  },
-  get OrderListEntry() {
-    return OrderListEntry;
-  },
+  GameLibraryEntry,
+  RecommendationGroupEntry,
+  VIPCenterScreen,
+  OrderListEntry,
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),
 };
