@@ -1,4 +1,4 @@
-import { getSettings, type Settings } from '../../../app';
+import { getSettings, type Settings } from '../../../app/core';
 import { asText } from './coerce';
 
 let useTestHost = false;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { translate } from '../../../i18n';
-import { MemberCenterProvider, useMemberCenter } from './MemberCenterProvider';
+import { useMemberCenter } from './MemberCenterProvider';
 import {
   actOn,
   advance,

@@ -151,21 +151,27 @@ it('reviews read from the store never replace the server’s newer ones', async 
 });
 
 // Last in this file: the language chosen here stays the runtime's last language.
-// Guards the load generation and its cancel signal: the first load's plans answer arrives
-// cancelled after the restart; applied, it would end the screen in the error state.
+// Guards the load generation: the first load waits on the host's store prices, which know no
+// cancel signal, and resumes after the restart's load ended; going on, it would bring back the
+// banner of the old language.
 it('a language change during a load drops that load and loads again in the new language', async () => {
-  stub.holdNextAnswer('member.packages', 1000);
+  sim.current.setAppInfo({ src_channel: 'google_play' });
+  sim.current.answer(
+    'ZevrinNavigator',
+    'queryGooglePlanPrices',
+    { kind: 'delay', ms: 1000, value: [] },
+    true,
+  );
   const mounted = await mountMemberCenter();
-  await waitUntil(() => stub.received('/api/user/package').length === 1, 'the plans request');
+  await waitUntil(() => sim.current.callsOf('queryGooglePlanPrices').length === 1, 'store prices');
   mounted.setLanguage('en');
-  await waitUntil(() => stub.received('/api/user/package').length === 2, 'the second load');
-  await advance(1000);
+  await waitUntil(() => sim.current.callsOf('queryGooglePlanPrices').length === 2, 'the restart');
   await fullyLoaded(mounted);
+  expect(mounted.value().equityBannerUrl).toContain('equity-en');
+
   await advance(1000);
   await letIoRun();
-
   expect(mounted.value().phase).toBe('success');
-  expect(mounted.value().prices.length).toBeGreaterThan(0);
   expect(mounted.value().equityBannerUrl).toContain('equity-en');
   const groups = stub.current.state.received
     .filter((request) => request.path === '/tools/advertise/list')
