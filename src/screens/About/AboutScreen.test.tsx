@@ -15,7 +15,7 @@ function argsOf(method: string): unknown[][] {
 function rowIds(): string[] {
   return screen
     .getByTestId('about-menu')
-    .children.flatMap((child) => (typeof child === 'string' ? [] : [child.props.testID]))
+    .children.map((child) => (typeof child === 'string' ? undefined : child.props.testID))
     .filter((id): id is string => typeof id === 'string');
 }
 
