@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../test/hostSim';
 import { renderWithProviders, settleProviders } from '../../../test/renderWithProviders';
 import { NativeHostBridge } from '../../host';
@@ -13,10 +13,9 @@ function argsOf(method: string): unknown[][] {
 }
 
 function rowIds(): string[] {
-  return screen
-    .getByTestId('about-menu')
-    .children.map((child) => (typeof child === 'string' ? undefined : child.props.testID))
-    .filter((id): id is string => typeof id === 'string');
+  return within(screen.getByTestId('about-menu'))
+    .queryAllByTestId(/^about-row-[a-z]+$/)
+    .map((row) => String(row.props.testID));
 }
 
 describe('AboutScreen', () => {
