@@ -55,3 +55,22 @@ export type {
   VipPackage,
   VipPrice,
 } from './model';
+
+// Member service API (I/O).
+export {
+  fetchCountryUserReviews,
+  fetchCoupons,
+  fetchDiscountByCode,
+  fetchEquityBanner,
+  fetchMemberUserInfo,
+  fetchOrders,
+  fetchPackages,
+  fetchPayTypeRaw,
+  fetchRegionCode,
+  isGoogleChannelApp,
+  packageListType,
+  resolvePayTypes,
+  resolveRegionCode,
+  unwrapEnvelopeData,
+} from './service';
+export type { CouponListType, OrderPage } from './service';
