@@ -7,19 +7,10 @@ import { makePlaceholderScreen } from './PlaceholderScreen';
 // Each feature replaces its placeholder here when its screens land.
 export const entryScreens: Record<string, ComponentType<Record<string, unknown>>> = {
   BusinessHubScreen: makePlaceholderScreen('BusinessHubScreen'),
-  // Read when registering: a feature module that loads first (through src/app) is still half-loaded here.
-  get AboutScreen() {
-    return AboutScreen;
-  },
-  get MessageCenter() {
-    return MessageCenter;
-  },
-  get GameLibraryEntry() {
-    return GameLibraryEntry;
-  },
-  get RecommendationGroupEntry() {
-    return RecommendationGroupEntry;
-  },
+  AboutScreen,
+  MessageCenter,
+  GameLibraryEntry,
+  RecommendationGroupEntry,
   VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
   OrderListEntry: makePlaceholderScreen('OrderListEntry'),
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),

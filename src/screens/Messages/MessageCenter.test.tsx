@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setupHostSim } from '../../../test/hostSim';
 import { letIoRun, waitUntil } from '../../../test/loopbackWait';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { configureSettings, resetSettings } from '../../app';
+import { configureSettings, resetSettings } from '../../app/core';
 import { startOperatorStub, type OperatorStub } from '../../../server';
 import { MessageCenter } from './MessageCenter';
 import { MessagesScreen } from './MessagesScreen';
