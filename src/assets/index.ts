@@ -1,3 +1,4 @@
+import appLogoImage from './app-logo.png';
 import backArrowImage from './back-arrow.png';
 import bannerPlaceholderImage from './banner-placeholder.png';
 import buyLightImage from './buy-light.png';
@@ -20,6 +21,7 @@ import searchIconImage from './search-icon.png';
 import vipEmblemImage from './vip-emblem.png';
 
 export {
+  appLogoImage,
   /** Points right: turn it by 180 degrees for a back button. */
   backArrowImage,
   bannerPlaceholderImage,
