@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { AboutScreen } from '../screens/About';
 import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
-import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
 import { MessageCenter } from '../screens/Messages';
+import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 // The business screens by the names the shell knows them; each feature replaces its placeholder here.

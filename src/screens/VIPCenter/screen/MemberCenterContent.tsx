@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeTopInset } from '../../../app';
+import { useSafeTopInset } from '../../../app/core';
 import { vipEmblemImage } from '../../../assets';
 import { HostStatusBar, useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
