@@ -6,7 +6,7 @@ import { HostStatusBar, useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { CouponDialog } from '../coupons/CouponDialog';
+import { CouponDialog } from '../coupons';
 import { useMemberCenter } from '../provider';
 import { MemberCenterBody } from './MemberCenterBody';
 import { MemberHeader } from './MemberHeader';
