@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
+import { AboutScreen } from '../screens/About';
 import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
+import { MessageCenter } from '../screens/Messages';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 // The business screens by the names the shell knows them; each feature replaces its placeholder here.
 export const entryScreens: Record<string, ComponentType<Record<string, unknown>>> = {
-  AboutScreen: makePlaceholderScreen('AboutScreen'),
-  MessageCenter: makePlaceholderScreen('MessageCenter'),
+  AboutScreen,
+  MessageCenter,
   GameLibraryEntry,
   RecommendationGroupEntry,
   VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
