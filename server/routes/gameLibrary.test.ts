@@ -180,7 +180,9 @@ describe('advertise list', () => {
   });
 
   it('has nothing for an unknown position and refuses a request without one', async () => {
-    expect(parseBanners(await callStubJson(bannersUrl('android_app_unknown_position')), true)).toEqual([]);
+    expect(
+      parseBanners(await callStubJson(bannersUrl('android_app_unknown_position')), true),
+    ).toEqual([]);
     const body = (await callStubJson(`${stub.url}/tools/advertise/list`)) as { code: number };
     expect(body.code).not.toBe(0);
   });
