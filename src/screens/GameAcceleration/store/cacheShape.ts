@@ -62,7 +62,9 @@ function acceptBanner(value: unknown): Banner | undefined {
   ) {
     return undefined;
   }
-  return { ...(record as unknown as Banner), _raw: asRecord(record._raw) ?? {} };
+  // A banner stored without its server record stays without one: its tap follows its action.
+  const { _raw: raw, ...banner } = record as unknown as Banner;
+  return asRecord(raw) ? { ...banner, _raw: raw } : banner;
 }
 
 function updatedAtOf(record: Record<string, unknown>): number {
