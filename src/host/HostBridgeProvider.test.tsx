@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../test/hostSim';
+import { httpClient } from '../net';
 import { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 import { HostStatusBar } from './HostStatusBar';
 import { NativeHostBridge } from './NativeHostBridge';
@@ -44,6 +45,44 @@ describe('HostBridgeProvider', () => {
     expect(seen[1]).not.toBe(given);
     expect(seen[2]).toBe(seen[1]);
     expect(screen.getByText('probe')).toBeTruthy();
+  });
+});
+
+describe('binding the HTTP client', () => {
+  // React runs a parent's effects after its children's: a bind there comes too late for a
+  // screen that sends its first request from its own first effect.
+  it.each([
+    ['effect', useEffect],
+    ['layout effect', useLayoutEffect],
+  ])("binds the root's bridge before a child's first %s runs", (_kind, useChildEffect) => {
+    httpClient.bindHostBridge(new NativeHostBridge());
+    const given = new NativeHostBridge();
+    const seenByChild: unknown[] = [];
+    function FirstRequest() {
+      useChildEffect(() => {
+        seenByChild.push(httpClient.boundBridge);
+      }, []);
+      return null;
+    }
+    render(
+      <HostBridgeProvider bridge={given}>
+        <FirstRequest />
+      </HostBridgeProvider>,
+    );
+    expect(seenByChild).toHaveLength(1);
+    expect(seenByChild[0]).toBe(given);
+  });
+
+  it('binds anew when the given bridge changes, and the newest root wins', () => {
+    const first = new NativeHostBridge();
+    const second = new NativeHostBridge();
+    const { rerender } = render(<HostBridgeProvider bridge={first} />);
+    expect(httpClient.boundBridge).toBe(first);
+    rerender(<HostBridgeProvider bridge={second} />);
+    expect(httpClient.boundBridge).toBe(second);
+    const third = new NativeHostBridge();
+    render(<HostBridgeProvider bridge={third} />);
+    expect(httpClient.boundBridge).toBe(third);
   });
 });
 
