@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { colors } from '../../../ui/theme';
+import { EmptyAccView } from '../components/EmptyAccView';
 import { GameBannerCarousel } from '../components/GameBannerCarousel';
 import { GameLibrarySkeleton } from '../components/GameLibrarySkeleton';
 import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
@@ -265,6 +266,13 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        ListEmptyComponent={
+          <EmptyAccView
+            testID="library-empty"
+            style={{ minHeight: Math.max(0, viewportHeight - listTop) }}
+            message={t(build.categoryIndex === 0 ? 'ACC_NO_RECOMMENDED_GAMES' : 'EMPTY_DATA')}
+          />
+        }
         initialNumToRender={LIBRARY_LIST_WINDOW.initialNumToRender}
         maxToRenderPerBatch={LIBRARY_LIST_WINDOW.maxToRenderPerBatch}
         windowSize={LIBRARY_LIST_WINDOW.windowSize}
