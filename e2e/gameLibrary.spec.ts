@@ -98,7 +98,7 @@ test('the road of a boost: login, game page, state, area and language', async ({
   await screenOf(page).getByText('Game Library', { exact: true }).waitFor();
   await screenOf(page).getByText('Recommended', { exact: true }).waitFor();
   await libraryTab(page).getByTestId('game-row-42').getByText('Game 42').waitFor();
-  await libraryTab(page).getByTestId('game-boost-42').getByText('Boost').waitFor();
+  await libraryTab(page).getByTestId('game-boost-42').getByText('Boost', { exact: true }).waitFor();
   await page.screenshot({ path: join(artifactsDir, 'game-library-en.png') });
 });
 

@@ -100,7 +100,7 @@ export const GameListItemRow = memo(function GameListItemRow({
         hitSlop={ROW_HIT_SLOP}
         onPress={() => onAccPress?.(game)}
       >
-        <AppText style={styles.boostText} numberOfLines={1}>
+        <AppText testID={`game-boost-${id}-label`} style={styles.boostText} numberOfLines={1}>
           {t(boost.labelKey)}
         </AppText>
         {/* Unseen, it widens the button to the other state's label too: no jump on a change. */}
@@ -108,8 +108,7 @@ export const GameListItemRow = memo(function GameListItemRow({
           testID={`game-boost-${id}-sizer`}
           style={[styles.boostText, styles.sizer]}
           numberOfLines={1}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           {t(boostButtonLook(!accelerating).labelKey)}
         </AppText>
