@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { watchExitApp } from '../shims/backHandler';
 import { setFrameSize } from '../shims/frameDimensions';
 import type { SimRuntime } from '../boot';
 import { AccControls } from './AccControls';
@@ -32,7 +33,11 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
   });
   const [second, setSecond] = useState(Boolean(initial.entry2));
   const [storage, setStorage] = useState('Clear app storage');
-  const { sim } = runtime;
+  const { sim, callFeed } = runtime;
+  useEffect(
+    () => watchExitApp(() => callFeed.push('call', 'BackHandler.exitApp(): the app leaves')),
+    [callFeed],
+  );
 
   return (
     <div className="sim-page" data-testid="sim-page">
@@ -41,6 +46,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
           index={1}
           initialEntry={initial.entry}
           initialPropsText={initial.props}
+          callFeed={callFeed}
           {...size}
         />
         {second && (
@@ -48,6 +54,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             index={2}
             initialEntry={initial.entry2}
             initialPropsText={initial.props2}
+            callFeed={callFeed}
             {...size}
           />
         )}
@@ -83,9 +90,9 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             }}
           />
         </div>
-        <AppInfoControls sim={sim} />
-        <EventControls sim={sim} callFeed={runtime.callFeed} />
-        <AccControls sim={sim} />
+        <AppInfoControls sim={sim} callFeed={callFeed} />
+        <EventControls sim={sim} callFeed={callFeed} />
+        <AccControls sim={sim} callFeed={callFeed} />
         <PurchaseControls sim={sim} />
         <MessageBoxControls sim={sim} />
         <ModuleControls sim={sim} />
