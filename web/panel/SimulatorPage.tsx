@@ -40,7 +40,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
   );
 
   return (
-    <div className="sim-page" data-testid="sim-page">
+    <div className={second ? 'sim-page sim-page-two' : 'sim-page'} data-testid="sim-page">
       <main className="sim-frames">
         <FrameSlot
           index={1}
