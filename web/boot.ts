@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { fetch as xhrFetch } from 'whatwg-fetch';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
 import { Feed } from './feed';
 
@@ -21,6 +22,7 @@ function stubUrlOf(search: string): string {
 }
 
 function captureConsole(feed: Feed): void {
+  /* eslint-disable no-console -- the panel shows the console's warnings and errors */
   for (const level of ['warn', 'error'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
@@ -28,6 +30,7 @@ function captureConsole(feed: Feed): void {
       feed.push('console', `console.${level}: ${args.map(textOf).join(' ')}`);
     };
   }
+  /* eslint-enable no-console */
 }
 
 function textOf(value: unknown): string {
@@ -56,9 +59,12 @@ export async function bootSimulator(): Promise<SimRuntime> {
   });
   captureConsole(logFeed);
   installHostSim(NativeModules, sim);
+  // React Native's fetch runs on XMLHttpRequest; so must the page's, for the network inspector
+  // to see the screens' requests as it does on the phone.
+  window.fetch = xhrFetch;
 
-  const app = await import('../src/app');
-  app.configureSettings({
+  const core = await import('../src/app/core');
+  core.configureSettings({
     updateHostProduction: stubUrl,
     updateHostTest: stubUrl,
     pictureHostProduction: stubUrl,

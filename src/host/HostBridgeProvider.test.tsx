@@ -2,7 +2,6 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../test/hostSim';
-import { httpClient } from '../net';
 import { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 import { HostStatusBar } from './HostStatusBar';
 import { NativeHostBridge } from './NativeHostBridge';
@@ -48,24 +47,27 @@ describe('HostBridgeProvider', () => {
   });
 });
 
-describe('binding the HTTP client', () => {
-  // React runs a parent's effects after its children's: a bind there comes too late for a
+describe('telling the shell the bridge (it binds the HTTP client)', () => {
+  // React runs a parent's effects after its children's: telling it there comes too late for a
   // screen that sends its first request from its own first effect.
   it.each([
     ['effect', useEffect],
     ['layout effect', useLayoutEffect],
-  ])("binds the root's bridge before a child's first %s runs", (_kind, useChildEffect) => {
-    httpClient.bindHostBridge(new NativeHostBridge());
+  ])("tells the root's bridge before a child's first %s runs", (_kind, useChildEffect) => {
+    let bound: NativeHostBridge | null = new NativeHostBridge();
+    const onBridge = (next: NativeHostBridge) => {
+      bound = next;
+    };
     const given = new NativeHostBridge();
     const seenByChild: unknown[] = [];
     function FirstRequest() {
       useChildEffect(() => {
-        seenByChild.push(httpClient.boundBridge);
+        seenByChild.push(bound);
       }, []);
       return null;
     }
     render(
-      <HostBridgeProvider bridge={given}>
+      <HostBridgeProvider bridge={given} onBridge={onBridge}>
         <FirstRequest />
       </HostBridgeProvider>,
     );
@@ -73,16 +75,21 @@ describe('binding the HTTP client', () => {
     expect(seenByChild[0]).toBe(given);
   });
 
-  it('binds anew when the given bridge changes, and the newest root wins', () => {
+  it('tells anew when the given bridge changes, and the newest root wins', () => {
+    const told: NativeHostBridge[] = [];
+    const onBridge = (next: NativeHostBridge) => {
+      told.push(next);
+    };
     const first = new NativeHostBridge();
     const second = new NativeHostBridge();
-    const { rerender } = render(<HostBridgeProvider bridge={first} />);
-    expect(httpClient.boundBridge).toBe(first);
-    rerender(<HostBridgeProvider bridge={second} />);
-    expect(httpClient.boundBridge).toBe(second);
+    const { rerender } = render(<HostBridgeProvider bridge={first} onBridge={onBridge} />);
+    expect(told[told.length - 1]).toBe(first);
+    rerender(<HostBridgeProvider bridge={second} onBridge={onBridge} />);
+    expect(told[told.length - 1]).toBe(second);
     const third = new NativeHostBridge();
-    render(<HostBridgeProvider bridge={third} />);
-    expect(httpClient.boundBridge).toBe(third);
+    render(<HostBridgeProvider bridge={third} onBridge={onBridge} />);
+    expect(told[told.length - 1]).toBe(third);
+    expect(new Set(told)).toEqual(new Set([first, second, third]));
   });
 });
 

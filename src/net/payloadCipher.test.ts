@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { deflateRawSync, deflateSync, gzipSync } from 'node:zlib';
-import { configureSettings, getSettings, resetSettings } from '../app';
+import { configureSettings, getSettings, resetSettings } from '../app/core';
 import { stubDecrypt, stubDecryptText, stubEncrypt, stubEncryptBytes } from '../../server/cipher';
 import { encodeBase64 } from './base64';
 import { decryptEnvelope, decryptPayload, encryptPayload } from './index';

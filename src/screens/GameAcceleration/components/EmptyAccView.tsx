@@ -4,6 +4,7 @@ import { emptyGamesImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface EmptyAccViewProps {
   /** Without it the panel has no button: lists with nowhere to lead show the text only. */
@@ -19,7 +20,7 @@ export function EmptyAccView({
   onAddPress,
   message,
   style,
-  testID = 'empty-acc-view',
+  testID = GAME_TEST_IDS.emptyAccView,
 }: EmptyAccViewProps) {
   const { t } = useI18n();
   return (
@@ -28,7 +29,7 @@ export function EmptyAccView({
       <AppText style={styles.text}>{message ?? t('ACC_NO_ADDED_YET')}</AppText>
       {onAddPress && (
         <Pressable
-          testID="empty-acc-add"
+          testID={GAME_TEST_IDS.emptyAccAdd}
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={onAddPress}
