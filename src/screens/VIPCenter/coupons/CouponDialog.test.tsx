@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DISCOUNT_CODES } from '../../../../server/fixtures/member';
 import { letIoRun, waitUntil } from '../provider/memberTestHarness';
-import { setupMemberStub } from '../service/serviceTestStub';
+import { setupMemberStub } from '../service/serviceTestHarness';
 import { CouponDialog, type CouponDialogProps } from './CouponDialog';
 
 const member = setupMemberStub();

@@ -8,7 +8,7 @@ let hostOf: { settings: Settings; test: boolean; host: string } | undefined;
 export function memberPictureHost(): string {
   // Settings are one frozen record per configureSettings: a new one is read again.
   const settings = getSettings();
-  if (hostOf?.settings !== settings || hostOf.test !== useTestHost) {
+  if (hostOf === undefined || hostOf.settings !== settings || hostOf.test !== useTestHost) {
     const { memberPictureHostProduction, memberPictureHostTest } = settings;
     const host = (useTestHost ? memberPictureHostTest : memberPictureHostProduction).replace(
       /\/+$/,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
 import { letIoRun, waitUntil } from '../provider/memberTestHarness';
-import { setupMemberStub } from '../service/serviceTestStub';
+import { setupMemberStub } from '../service/serviceTestHarness';
 import { OrderListEntry } from './OrderListEntry';
 import { OrderListScreen } from './OrderListScreen';
 import { ORDER_UNPAID_COLOR } from './OrderCard';

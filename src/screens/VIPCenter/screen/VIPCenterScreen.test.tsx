@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { waitUntil } from '../provider/memberTestHarness';
-import { setupMemberStub } from '../service/serviceTestStub';
+import { setupMemberStub } from '../service/serviceTestHarness';
 import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
 import { VIPCenterScreen, type VIPCenterScreenProps } from './VIPCenterScreen';
 
