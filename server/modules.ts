@@ -1,5 +1,7 @@
 import { clientTestRoutes } from './routes/clientTest';
 import { gameLibraryRoutes } from './routes/gameLibrary';
+import { memberRoutes } from './routes/member';
+import { messageRoutes } from './routes/messages';
 import { pictureRoutes } from './routes/pictures';
 import type { RouteModule } from './types';
 
@@ -10,5 +12,7 @@ import type { RouteModule } from './types';
 export const defaultRouteModules: readonly RouteModule[] = [
   clientTestRoutes,
   gameLibraryRoutes,
+  memberRoutes,
+  messageRoutes,
   pictureRoutes,
 ];

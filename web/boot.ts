@@ -1,4 +1,6 @@
 import { NativeModules } from 'react-native';
+import { fetch as xhrFetch } from 'whatwg-fetch';
+import { messageBoxFixture } from '../server/fixtures/messages';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
 import { Feed } from './feed';
 
@@ -21,6 +23,7 @@ function stubUrlOf(search: string): string {
 }
 
 function captureConsole(feed: Feed): void {
+  /* eslint-disable no-console -- the panel shows the console's warnings and errors */
   for (const level of ['warn', 'error'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
@@ -28,6 +31,7 @@ function captureConsole(feed: Feed): void {
       feed.push('console', `console.${level}: ${args.map(textOf).join(' ')}`);
     };
   }
+  /* eslint-enable no-console */
 }
 
 function textOf(value: unknown): string {
@@ -48,7 +52,8 @@ export async function bootSimulator(): Promise<SimRuntime> {
   const stubUrl = stubUrlOf(window.location.search);
   const logFeed = new Feed();
   const callFeed = new Feed();
-  const sim = createHostSim({ appInfo: { baseUrl: stubUrl } });
+  // The host's message box names the stub's messages, so read marks line up with the list.
+  const sim = createHostSim({ appInfo: { baseUrl: stubUrl }, messages: messageBoxFixture() });
   sim.onLog((line) => logFeed.push('log', line));
   sim.onCall((call) => {
     // The log sink has a pane of its own.
@@ -56,9 +61,12 @@ export async function bootSimulator(): Promise<SimRuntime> {
   });
   captureConsole(logFeed);
   installHostSim(NativeModules, sim);
+  // React Native's fetch runs on XMLHttpRequest; so must the page's, for the network inspector
+  // to see the screens' requests as it does on the phone.
+  window.fetch = xhrFetch;
 
-  const app = await import('../src/app');
-  app.configureSettings({
+  const core = await import('../src/app/core');
+  core.configureSettings({
     updateHostProduction: stubUrl,
     updateHostTest: stubUrl,
     pictureHostProduction: stubUrl,

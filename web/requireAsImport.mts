@@ -14,8 +14,9 @@ export function requireAsImport(roots: readonly string[]): Plugin {
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0];
-      if (file.includes('/node_modules/') || !roots.some((root) => file.startsWith(root)))
-        return null;
+      const root = roots.find((candidate) => file.startsWith(candidate));
+      // Packages only where a root names them: others never run require() in the browser.
+      if (!root || file.slice(root.length).includes('/node_modules/')) return null;
       if (!/\.[cm]?[jt]sx?$/.test(file) || !code.includes('require(')) return null;
       const imports: string[] = [];
       const rewritten = code.replace(REQUIRE, (_match, _quote: string, path: string) => {

@@ -25,6 +25,7 @@ const alias = [
   { find: /^react-native$/, replacement: shim('reactNative.ts') },
   { find: /^react-native-update$/, replacement: `${repoDir}sim/update/index.tsx` },
   { find: /^react-native-network-logger$/, replacement: shim('networkLogger.ts') },
+  { find: /^react-native\/Libraries\/Blob\/FileReader$/, replacement: shim('blobFileReader.ts') },
 ];
 
 /** The operator stub the page talks to; whoever starts the server or the build sets it. */
@@ -36,7 +37,15 @@ export default defineConfig(({ mode }) => {
   return {
     root: webDir,
     cacheDir: `${repoDir}node_modules/.vite-web`,
-    plugins: [requireAsImport([`${repoDir}src/`, `${repoDir}sim/`]), react()],
+    plugins: [
+      requireAsImport([
+        `${repoDir}src/`,
+        `${repoDir}sim/`,
+        // The inspector's icons are required pictures.
+        `${repoDir}node_modules/react-native-network-logger/lib/module/`,
+      ]),
+      react(),
+    ],
     define: { ...define, __ZEVRIN_STUB_URL__: JSON.stringify(stubUrl) },
     resolve: { alias, extensions },
     optimizeDeps: {

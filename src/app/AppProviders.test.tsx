@@ -6,8 +6,13 @@ import { updateSimRecord } from '../../sim/update';
 import { loggedLines, setupHostSim } from '../../test/hostSim';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
-import { ensureSafeEdgeInsets, SafeInsetsNormalizer, useSafeTopInset } from './safeArea';
-import { configureSettings, resetSettings } from './settings';
+import {
+  configureSettings,
+  ensureSafeEdgeInsets,
+  resetSettings,
+  SafeInsetsNormalizer,
+  useSafeTopInset,
+} from './core';
 
 const sim = setupHostSim();
 
@@ -52,7 +57,8 @@ describe('update client choice', () => {
         <Text>screen</Text>
       </AppProviders>,
     );
-    await waitFor(() => expect(sim.current.callsOf('getAppInfo')).toHaveLength(1));
+    // The root asks once for its update client; the debug overlay asks through the bridge.
+    await waitFor(() => expect(sim.current.callsOf('getAppInfo')).toHaveLength(2));
     await act(async () => {});
     expect(updateSimRecord.clients).toHaveLength(0);
     expect(

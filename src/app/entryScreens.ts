@@ -1,19 +1,15 @@
 import type { ComponentType } from 'react';
+import { AboutScreen } from '../screens/About';
 import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
+import { MessageCenter } from '../screens/Messages';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
-// Each feature replaces its placeholder here when its screens land.
+// The business screens by the names the shell knows them; each feature replaces its placeholder here.
 export const entryScreens: Record<string, ComponentType<Record<string, unknown>>> = {
-  BusinessHubScreen: makePlaceholderScreen('BusinessHubScreen'),
-  AboutScreen: makePlaceholderScreen('AboutScreen'),
-  MessageCenter: makePlaceholderScreen('MessageCenter'),
-  // Read when registering: a feature module that loads first (through src/app) is still half-loaded here.
-  get GameLibraryEntry() {
-    return GameLibraryEntry;
-  },
-  get RecommendationGroupEntry() {
-    return RecommendationGroupEntry;
-  },
+  AboutScreen,
+  MessageCenter,
+  GameLibraryEntry,
+  RecommendationGroupEntry,
   VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
   OrderListEntry: makePlaceholderScreen('OrderListEntry'),
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),

@@ -1,5 +1,4 @@
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { httpClient } from '../net';
 import { NativeHostBridge } from './NativeHostBridge';
 
 const HostBridgeContext = createContext<NativeHostBridge | null>(null);
@@ -7,14 +6,16 @@ const HostBridgeContext = createContext<NativeHostBridge | null>(null);
 export interface HostBridgeProviderProps {
   children?: ReactNode;
   bridge?: NativeHostBridge;
+  /** Told the provided bridge whenever it changes (the shell binds the shared HTTP client). */
+  onBridge?: (bridge: NativeHostBridge) => void;
 }
 
-export function HostBridgeProvider({ children, bridge }: HostBridgeProviderProps) {
+export function HostBridgeProvider({ children, bridge, onBridge }: HostBridgeProviderProps) {
   const provided = useMemo(() => bridge ?? new NativeHostBridge(), [bridge]);
   useEffect(() => {
     // The last mounted root's bridge serves the shared HTTP client.
-    httpClient.bindHostBridge(provided);
-  }, [provided]);
+    onBridge?.(provided);
+  }, [provided, onBridge]);
   return <HostBridgeContext.Provider value={provided}>{children}</HostBridgeContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { configureSettings, getSettings, resetSettings } from '../app';
+import { configureSettings, getSettings, resetSettings } from '../app/core';
 import { stubDecrypt, stubDecryptText, stubEncrypt, stubEncryptBytes } from '../../server/cipher';
 import { decryptEnvelope, decryptPayload, encryptPayload } from './index';
 

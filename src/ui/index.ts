@@ -7,3 +7,28 @@ export { showAppConfirmDialog } from './confirmDialogRegistry';
 export type { ConfirmDialogOptions } from './confirmDialogRegistry';
 export { AppText, Text, AppTextInput, TextInput } from './AppText';
 export type { AppTextProps, AppTextInputProps } from './AppText';
+export { AppBannerCarousel } from './AppBannerCarousel';
+export type { AppBannerCarouselProps } from './AppBannerCarousel';
+export type { CarouselItem } from './carouselSlide';
+// Shared with the game library's own banner strip.
+export { CarouselDot } from './CarouselDot';
+export type { CarouselDotProps } from './CarouselDot';
+export {
+  CAROUSEL_INTERVAL_MS,
+  DRAG_RESUME_MS,
+  dotForPosition,
+  loopSlides,
+  pageAt,
+  restingPlace,
+} from './carouselMath';
+export type { RestingPlace } from './carouselMath';
+export { SkeletonBlock } from './SkeletonBlock';
+export type { SkeletonBlockProps } from './SkeletonBlock';
+export { SkeletonListItem } from './SkeletonListItem';
+export type { SkeletonListItemProps } from './SkeletonListItem';
+export { AppSkeleton } from './AppSkeleton';
+export type { AppSkeletonProps } from './AppSkeleton';
+export { AppEmptyState } from './AppEmptyState';
+export type { AppEmptyStateProps } from './AppEmptyState';
+export { AppSearchBar } from './AppSearchBar';
+export type { AppSearchBarProps } from './AppSearchBar';

@@ -1,16 +1,13 @@
-/** The network inspector has nothing to intercept in the simulator: same names, no effect. */
-export default function NetworkLogger(_props: Record<string, unknown>) {
-  return null;
-}
-
-export const startNetworkLogging = (_options?: Record<string, unknown>): void => {};
-export const stopNetworkLogging = (): void => {};
-export const getRequests = (): unknown[] => [];
-export const clearRequests = (): void => {};
-export const getBackHandler =
-  (backHandler: () => unknown): (() => void) =>
-  () => {
-    backHandler();
-  };
-export type ThemeName = 'light' | 'dark';
-export type Theme = Record<string, unknown>;
+/**
+ * The inspector's own recording and list, which run on the browser's XMLHttpRequest as they do on
+ * the phone's. Its package entry for the web is a no-op, so the app entry is taken by path.
+ */
+export {
+  default,
+  startNetworkLogging,
+  stopNetworkLogging,
+  getRequests,
+  clearRequests,
+  getBackHandler,
+} from '../../node_modules/react-native-network-logger/lib/module/index.js';
+export type { ThemeName, Theme } from 'react-native-network-logger';

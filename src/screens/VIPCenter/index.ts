@@ -1,1 +1,87 @@
-export {};
+// Member data mapping and price texts (pure).
+export {
+  absoluteImageUrl,
+  applyCoupon,
+  convertPayType,
+  currencySymbol,
+  dailyPriceText,
+  dateOnly,
+  displayCurrencyUnit,
+  firstPayButtonAmountText,
+  firstPayNumberOf,
+  flattenPrices,
+  formatAmountText,
+  googleCurrencyUnit,
+  googleOriginalPriceText,
+  hasFirstPurchase,
+  isFreeTrial,
+  mapBannerList,
+  mapCoupon,
+  mapCoupons,
+  mapEquityBanner,
+  mapOrders,
+  mapPayTypes,
+  mapRegionCode,
+  mapUserInfo,
+  mapVipPackage,
+  mapVipPrice,
+  memberPictureHost,
+  mergeGooglePrices,
+  moneyText,
+  nonBreakingPrice,
+  orderCurrencyUnit,
+  orderListOf,
+  parseUserReviews,
+  payTypeMeta,
+  planDisplayPrice,
+  planDisplayTitle,
+  priceNumberOf,
+  regularPriceText,
+  reviewAvatarUrl,
+  sampleUserReviews,
+  setMemberPictureEnv,
+} from './model';
+export type {
+  BannerImage,
+  Coupon,
+  CouponApplication,
+  GooglePriceResult,
+  MemberOrder,
+  MemberUserInfo,
+  PayTypeMeta,
+  PayTypeName,
+  PayTypeOption,
+  UserReview,
+  VipPackage,
+  VipPrice,
+} from './model';
+
+// Member service API (I/O).
+export {
+  fetchCountryUserReviews,
+  fetchCoupons,
+  fetchDiscountByCode,
+  fetchEquityBanner,
+  fetchMemberUserInfo,
+  fetchOrders,
+  fetchPackages,
+  fetchPayTypeRaw,
+  fetchRegionCode,
+  isGoogleChannelApp,
+  packageListType,
+  resolvePayTypes,
+  resolveRegionCode,
+  unwrapEnvelopeData,
+} from './service';
+export type { CouponListType, OrderPage } from './service';
+
+// Member center state provider (React).
+export { MemberCenterProvider, useMemberCenter } from './provider';
+export type {
+  MemberCenterContextValue,
+  MemberCenterDerived,
+  MemberCenterPhase,
+  MemberCenterProviderProps,
+  MemberCenterState,
+  MemberHostBridge,
+} from './provider';

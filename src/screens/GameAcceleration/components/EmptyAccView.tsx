@@ -4,6 +4,7 @@ import { emptyGamesImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface EmptyAccViewProps {
   onAddPress?: () => void;
@@ -13,11 +14,11 @@ export interface EmptyAccViewProps {
 export function EmptyAccView({ onAddPress }: EmptyAccViewProps) {
   const { t } = useI18n();
   return (
-    <View testID="empty-acc-view" style={styles.column}>
+    <View testID={GAME_TEST_IDS.emptyAccView} style={styles.column}>
       <Image source={emptyGamesImage} style={styles.picture} />
       <AppText style={styles.text}>{t('ACC_NO_ADDED_YET')}</AppText>
       <Pressable
-        testID="empty-acc-add"
+        testID={GAME_TEST_IDS.emptyAccAdd}
         accessibilityRole="button"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={onAddPress}

@@ -1,7 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,13 +10,10 @@ import {
 import { bannerPlaceholderImage } from '../../../assets';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { useLoopingCarousel } from '../hooks/useLoopingCarousel';
-import type { Banner } from '../model/types';
-import { bannerTapAction } from '../widgetRules/bannerTap';
-import { loopSlides } from '../widgetRules/carouselMath';
-import { bannerSizeFor } from '../widgetRules/layout';
+import { AppBannerCarousel } from '../../../ui';
+import type { Banner } from '../model';
+import { bannerSizeFor, bannerTapAction } from '../widgetRules';
 import { BannerSlide } from './BannerSlide';
-import { GameBannerDot } from './GameBannerDot';
 
 export interface GameBannerCarouselProps {
   banners: readonly Banner[];
@@ -33,9 +29,7 @@ function imageUrlOf(banner: Banner): string {
   return typeof banner.imageUrl === 'string' ? banner.imageUrl.trim() : '';
 }
 
-function itemsKeyOf(banners: readonly Banner[]): string {
-  return banners.map((banner) => `${banner.id}:${banner.imageUrl}`).join('|');
-}
+const EMPTY: readonly Banner[] = [];
 
 export function GameBannerCarousel({
   banners,
@@ -47,12 +41,8 @@ export function GameBannerCarousel({
   const { t } = useI18n();
   const { width: windowWidth } = useWindowDimensions();
   const { width, height } = bannerSizeFor(windowWidth);
-  const list = useMemo(() => (Array.isArray(banners) ? banners : []), [banners]);
-  const count = list.length;
-  const itemsKey = useMemo(() => itemsKeyOf(list), [list]);
-  const slides = useMemo(() => loopSlides(list), [list]);
+  const list = Array.isArray(banners) ? banners : EMPTY;
   const [failedUrls, setFailedUrls] = useState<ReadonlySet<string>>(() => new Set());
-  const carousel = useLoopingCarousel({ count, slideWidth: width, visible, itemsKey });
 
   const markFailed = useCallback((url: string) => {
     setFailedUrls((previous) => (previous.has(url) ? previous : new Set(previous).add(url)));
@@ -78,11 +68,21 @@ export function GameBannerCarousel({
     [bridge, t],
   );
 
-  const box = [styles.box, { width, height }, style];
+  const renderBanner = useCallback(
+    (banner: Banner, _index: number, position: number) => (
+      <BannerSlide
+        testID={`${testID}-slide-${position}`}
+        banner={banner}
+        failed={failedUrls.has(imageUrlOf(banner))}
+        onImageError={markFailed}
+      />
+    ),
+    [failedUrls, markFailed, testID],
+  );
 
-  if (count === 0) {
+  if (list.length === 0) {
     return (
-      <View testID={testID} style={box}>
+      <View testID={testID} style={[styles.box, { width, height }, style]}>
         <Image
           testID={`${testID}-placeholder`}
           source={bannerPlaceholderImage}
@@ -93,60 +93,18 @@ export function GameBannerCarousel({
     );
   }
 
-  const slideOf = (banner: Banner, position: number) => (
-    <BannerSlide
-      key={`${position}-${banner.id}`}
-      testID={`${testID}-slide-${position}`}
-      banner={banner}
+  return (
+    <AppBannerCarousel
+      testID={testID}
+      data={list}
       width={width}
       height={height}
-      failed={failedUrls.has(imageUrlOf(banner))}
+      visible={visible}
+      borderRadius={CORNER_RADIUS}
+      style={[styles.box, style]}
       onPress={openBanner}
-      onImageError={markFailed}
+      renderItem={renderBanner}
     />
-  );
-
-  if (count === 1) {
-    return (
-      <View testID={testID} style={box}>
-        {slideOf(list[0], 0)}
-      </View>
-    );
-  }
-
-  return (
-    <View testID={testID} style={box}>
-      <ScrollView
-        ref={carousel.scrollRef}
-        testID={`${testID}-strip`}
-        horizontal
-        pagingEnabled
-        snapToInterval={width}
-        snapToAlignment="start"
-        disableIntervalMomentum
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        removeClippedSubviews={false}
-        contentOffset={{ x: width, y: 0 }}
-        onScroll={carousel.onScroll}
-        onScrollBeginDrag={carousel.onScrollBeginDrag}
-        onScrollEndDrag={carousel.onScrollEndDrag}
-        onMomentumScrollEnd={carousel.onMomentumScrollEnd}
-        onLayout={carousel.onLayout}
-      >
-        {slides.map(slideOf)}
-      </ScrollView>
-      <View pointerEvents="none" style={styles.dots}>
-        {list.map((banner, index) => (
-          <GameBannerDot
-            key={`${index}-${banner.id}`}
-            testID={`${testID}-dot-${index}`}
-            active={index === carousel.activeDot}
-          />
-        ))}
-      </View>
-    </View>
   );
 }
 
@@ -156,14 +114,5 @@ const styles = StyleSheet.create({
     borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
     backgroundColor: '#EEF0F4',
-  },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 8,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
   },
 });

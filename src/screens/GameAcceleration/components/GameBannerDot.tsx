@@ -1,43 +1,19 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { memo } from 'react';
+import { CarouselDot } from '../../../ui';
 
 export interface GameBannerDotProps {
   active: boolean;
   testID?: string;
 }
 
-const DOT_MS = 250;
-const DOT_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
-
+/** The library carousel's dot: white, translucent when not current. */
 export const GameBannerDot = memo(function GameBannerDot({ active, testID }: GameBannerDotProps) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: DOT_MS,
-      easing: DOT_EASING,
-      // Width and colour cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [active, progress]);
-
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [4, 14] });
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(255, 255, 255, 0.45)', 'rgba(255, 255, 255, 1)'],
-  });
   return (
-    <Animated.View
+    <CarouselDot
+      active={active}
       testID={testID}
-      accessibilityState={{ selected: active }}
-      style={[styles.dot, { width, backgroundColor }]}
+      activeColor="#FFFFFF"
+      inactiveColor="rgba(255, 255, 255, 0.45)"
     />
   );
-});
-
-const styles = StyleSheet.create({
-  dot: { height: 4, borderRadius: 2, marginHorizontal: 2.5 },
 });

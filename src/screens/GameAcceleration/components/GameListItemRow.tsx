@@ -3,16 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import type { Game, GameArea } from '../model/types';
-import { areaChipFor, boostButtonLook, rankColor, rankText } from '../widgetRules/gameRow';
+import type { Game, GameArea } from '../model';
 import {
+  areaChipFor,
+  boostButtonLook,
+  rankColor,
+  rankText,
   BOOST_BUTTON_HEIGHT,
   BOOST_BUTTON_WIDTH,
   GAME_ICON_SIZE,
   GAME_ITEM_HEIGHT,
   ROW_HIT_SLOP,
-} from '../widgetRules/layout';
+} from '../widgetRules';
 import { GameIcon } from './GameIcon';
+import { GAME_TEST_IDS } from '../testIds';
 
 export type GameAction = (game: Game) => void;
 
@@ -47,10 +51,14 @@ export const GameListItemRow = memo(function GameListItemRow({
   const boost = boostButtonLook(accelerating);
   const id = game.id;
   return (
-    <Pressable testID={`game-row-${id}`} style={styles.row} onPress={() => onPress?.(game)}>
+    <Pressable
+      testID={GAME_TEST_IDS.gameRow(id)}
+      style={styles.row}
+      onPress={() => onPress?.(game)}
+    >
       {showRank && (
         <AppText
-          testID={`game-rank-${id}`}
+          testID={GAME_TEST_IDS.gameRank(id)}
           style={[styles.rank, { color: rankColor(index) }]}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -60,19 +68,19 @@ export const GameListItemRow = memo(function GameListItemRow({
         </AppText>
       )}
       <GameIcon
-        testID={`game-icon-${id}`}
+        testID={GAME_TEST_IDS.gameIcon(id)}
         uri={game.coverImageUrl}
         size={GAME_ICON_SIZE}
         radius={12}
       />
       <View style={styles.middle}>
-        <AppText testID={`game-title-${id}`} style={styles.title} numberOfLines={2}>
+        <AppText testID={GAME_TEST_IDS.gameTitle(id)} style={styles.title} numberOfLines={2}>
           {game.title}
         </AppText>
         {chip &&
           (chip.tappable ? (
             <Pressable
-              testID={`game-area-chip-${id}`}
+              testID={GAME_TEST_IDS.gameAreaChip(id)}
               accessibilityRole="button"
               style={styles.chip}
               hitSlop={ROW_HIT_SLOP}
@@ -85,7 +93,7 @@ export const GameListItemRow = memo(function GameListItemRow({
             </Pressable>
           ) : (
             // One area: nothing to choose, so a tap here is a tap on the row.
-            <View testID={`game-area-chip-${id}`} style={styles.chip}>
+            <View testID={GAME_TEST_IDS.gameAreaChip(id)} style={styles.chip}>
               <AppText style={styles.chipText} numberOfLines={1}>
                 {chip.title}
               </AppText>
@@ -93,7 +101,7 @@ export const GameListItemRow = memo(function GameListItemRow({
           ))}
       </View>
       <Pressable
-        testID={`game-boost-${id}`}
+        testID={GAME_TEST_IDS.gameBoost(id)}
         accessibilityRole="button"
         accessibilityState={{ busy: accelerating }}
         style={[styles.boost, { backgroundColor: boost.backgroundColor }]}

@@ -1,11 +1,6 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import { SkeletonBlock as KitSkeletonBlock } from '../../../ui';
 
 export interface SkeletonBlockProps {
   width?: DimensionValue;
@@ -16,37 +11,26 @@ export interface SkeletonBlockProps {
 }
 
 export const SKELETON_COLOR = '#EAECEF';
-const MIN_OPACITY = 0.45;
-const MAX_OPACITY = 0.85;
-const PULSE_MS = 750;
 
 /** Light grey placeholder block of the game library; pulses until it goes away. */
 export function SkeletonBlock({
-  width,
-  height,
+  width = 'auto',
+  height = 'auto',
   borderRadius = 6,
   style,
   testID,
 }: SkeletonBlockProps) {
-  const opacity = useRef(new Animated.Value(MIN_OPACITY)).current;
-
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const pulse = Animated.loop(Animated.sequence([step(MAX_OPACITY), step(MIN_OPACITY)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View
+    <KitSkeletonBlock
       testID={testID}
-      style={[{ width, height, borderRadius, backgroundColor: SKELETON_COLOR, opacity }, style]}
+      width={width}
+      height={height}
+      borderRadius={borderRadius}
+      backgroundColor={SKELETON_COLOR}
+      minOpacity={0.45}
+      maxOpacity={0.85}
+      duration={750}
+      style={style}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { isJsonRecord as isRecord } from '../model/coerce';
-import type { Game, JsonRecord, RecommendationGroup } from '../model/types';
+import { isJsonRecord as isRecord } from '../model';
+import type { Game, JsonRecord, RecommendationGroup } from '../model';
 
 function hasGameList(value: unknown): value is JsonRecord & { games: unknown[] } {
   return isRecord(value) && Array.isArray(value.games);

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeArea, fakeGame } from '../testing';
 import { RecommendationGroupEntry } from './RecommendationGroupEntry';
 import { rowIdsIn, setupLibraryStub, waitForLoadEnd, waitUntil } from './screenTestHarness';
+import { GAME_TEST_IDS } from '../testIds';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -31,7 +32,7 @@ function hostCalls(method: string): unknown[][] {
 
 async function openGroup(params: Record<string, unknown>, bridge?: NativeHostBridge) {
   await renderWithProviders(<RecommendationGroupEntry {...params} />, { bridge });
-  if (screen.queryByTestId('group-missing') === null) await waitForLoadEnd();
+  if (screen.queryByTestId(GAME_TEST_IDS.groupMissing) === null) await waitForLoadEnd();
 }
 
 it.each<[string, Record<string, unknown>]>([
@@ -42,8 +43,8 @@ it.each<[string, Record<string, unknown>]>([
   await openGroup(params);
   await waitUntil(() => rowIdsIn('recommendation-group-entry').length > 0, 'the rows');
   expect(rowIdsIn('recommendation-group-entry')).toEqual([42, 7]);
-  expect(screen.queryByTestId('game-rank-42')).toBeNull();
-  expect(screen.queryByTestId('group-nav-bar')).toBeNull();
+  expect(screen.queryByTestId(GAME_TEST_IDS.gameRank(42))).toBeNull();
+  expect(screen.queryByTestId(GAME_TEST_IDS.groupNavBar)).toBeNull();
 });
 
 it.each<[string, Record<string, unknown>]>([
@@ -60,7 +61,7 @@ it.each<[string, Record<string, unknown>]>([
 it('a boost tap opens the game page to start, also for a logged-out user', async () => {
   await openGroup({ group: GROUP });
   await waitUntil(() => rowIdsIn('recommendation-group-entry').length > 0, 'the rows');
-  fireEvent.press(screen.getByTestId('game-boost-7'));
+  fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameBoost(7)));
   await waitUntil(() => hostCalls('pushToGameDetail').length > 0, 'the game page');
   const [text, start] = hostCalls('pushToGameDetail')[0];
   expect((JSON.parse(String(text)) as { id: number }).id).toBe(7);

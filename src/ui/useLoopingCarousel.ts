@@ -11,13 +11,15 @@ import {
   dotForPosition,
   pageAt,
   restingPlace,
-} from '../widgetRules/carouselMath';
+} from './carouselMath';
 
 export interface LoopingCarouselOptions {
   /** Number of real items; the strip holds count + 2 slides when count ≥ 2. */
   count: number;
   slideWidth: number;
   visible: boolean;
+  autoPlay?: boolean;
+  intervalMs?: number;
   /** Changes when the items change (not merely their list's identity). */
   itemsKey: string;
 }
@@ -44,6 +46,8 @@ export function useLoopingCarousel({
   count,
   slideWidth,
   visible,
+  autoPlay = true,
+  intervalMs = CAROUSEL_INTERVAL_MS,
   itemsKey,
 }: LoopingCarouselOptions): LoopingCarousel {
   const scrollRef = useRef<ScrollView | null>(null);
@@ -52,10 +56,10 @@ export function useLoopingCarousel({
   const dragging = useRef(false);
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef({ count, slideWidth, visible });
+  const live = useRef({ count, slideWidth, visible, autoPlay, intervalMs });
 
   useLayoutEffect(() => {
-    live.current = { count, slideWidth, visible };
+    live.current = { count, slideWidth, visible, autoPlay, intervalMs };
   });
 
   const scrollTo = useCallback((x: number, animated: boolean) => {
@@ -74,7 +78,9 @@ export function useLoopingCarousel({
 
   const startAutoAdvance = useCallback(() => {
     stopAutoAdvance();
-    if (live.current.count < 2 || !live.current.visible) return;
+    const { count: n, visible: shown, autoPlay: on, intervalMs: every } = live.current;
+    // A zero or broken interval would scroll on every tick of the event loop.
+    if (n < 2 || !shown || !on || !(every > 0)) return;
     interval.current = setInterval(() => {
       if (dragging.current) return;
       const { count: n, slideWidth: w } = live.current;
@@ -86,7 +92,7 @@ export function useLoopingCarousel({
       }
       position.current += 1;
       scrollTo(position.current * w, true);
-    }, CAROUSEL_INTERVAL_MS);
+    }, live.current.intervalMs);
   }, [scrollTo, stopAutoAdvance]);
 
   // Start over on the first real item whenever the items, the width or the visibility change.
@@ -101,7 +107,7 @@ export function useLoopingCarousel({
     position.current = 1;
     setActiveDot(0);
     const frame = requestAnimationFrame(() => scrollTo(slideWidth, false));
-    if (visible) startAutoAdvance();
+    if (visible && autoPlay) startAutoAdvance();
     return () => {
       cancelAnimationFrame(frame);
       stopAutoAdvance();
@@ -112,6 +118,8 @@ export function useLoopingCarousel({
     count,
     slideWidth,
     visible,
+    autoPlay,
+    intervalMs,
     scrollTo,
     startAutoAdvance,
     stopAutoAdvance,
@@ -125,7 +133,7 @@ export function useLoopingCarousel({
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
-        if (live.current.visible && live.current.count >= 2) startAutoAdvance();
+        startAutoAdvance();
       } else {
         stopAutoAdvance();
         stopResume();

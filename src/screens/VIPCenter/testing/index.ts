@@ -1,0 +1,1 @@
+export { fakeCoupon, fakePayType, fakeUserInfo, fakeVipPrice } from './memberFakes';

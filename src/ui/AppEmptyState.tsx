@@ -1,0 +1,94 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Surface } from 'react-native-paper';
+import { AppText } from './AppText';
+import { colors } from './theme';
+
+export interface AppEmptyStateProps {
+  title?: string;
+  description?: string;
+  actionText?: string;
+  onAction?: () => void;
+  renderIcon?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function EmptyStateBadge() {
+  return (
+    <View style={styles.badge}>
+      <View style={styles.ring} />
+    </View>
+  );
+}
+
+/** What an empty list shows: an icon, a title, a line of explanation and maybe one action. */
+export function AppEmptyState({
+  title = '暂无数据',
+  description = '当前列表为空或尚未获取到任何有效记录',
+  actionText,
+  onAction,
+  renderIcon,
+  style,
+  testID = 'app-empty-state',
+}: AppEmptyStateProps) {
+  return (
+    <Surface testID={testID} mode="flat" elevation={0} style={[styles.surface, style]}>
+      <View style={styles.icon}>{renderIcon ? renderIcon() : <EmptyStateBadge />}</View>
+      <AppText style={styles.title}>{title}</AppText>
+      {description ? <AppText style={styles.description}>{description}</AppText> : null}
+      {actionText && onAction ? (
+        <Button
+          testID={`${testID}-action`}
+          mode="contained"
+          buttonColor={colors.themeColor}
+          textColor="#FFFFFF"
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          onPress={onAction}
+        >
+          {actionText}
+        </Button>
+      ) : null}
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    backgroundColor: 'transparent',
+    paddingVertical: 32,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  icon: { marginBottom: 16 },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(99, 102, 241, 0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(99, 102, 241, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: '#6366F1',
+    backgroundColor: 'rgba(99, 102, 241, 0.3)',
+  },
+  title: { fontSize: 16, fontWeight: '700', color: '#E2E8F0', textAlign: 'center' },
+  description: {
+    marginTop: 8,
+    maxWidth: 260,
+    fontSize: 13,
+    lineHeight: 18,
+    color: '#94A3B8',
+    textAlign: 'center',
+  },
+  button: { marginTop: 20, borderRadius: 8 },
+  buttonContent: { height: 38 },
+});

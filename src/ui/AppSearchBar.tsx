@@ -1,0 +1,113 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Searchbar, type SearchbarProps } from 'react-native-paper';
+import { ClearGlyph, SearchGlyph } from './searchGlyphs';
+
+type PassedOn = Partial<Omit<SearchbarProps, 'value' | 'onChangeText' | 'style' | 'ref'>>;
+
+export interface AppSearchBarProps extends PassedOn {
+  value?: string;
+  /** Given: the bar is a text field; absent: the bar is a tap target. */
+  onChangeText?: (text: string) => void;
+  /** The keyboard's search key, with the text shown. */
+  onSearch?: (text: string) => void;
+  /** Tap on the tap-only bar. */
+  onPress?: () => void;
+  /** After the clear button emptied the text. */
+  onClear?: () => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  testID?: string;
+}
+
+const PLACEHOLDER_COLOR = '#64748B';
+const searchIcon = () => <SearchGlyph />;
+const clearIcon = () => <ClearGlyph />;
+
+/** Either a search field, or a bar that opens a search page when tapped. */
+export function AppSearchBar({
+  value = '',
+  onChangeText,
+  onSearch,
+  onPress,
+  onClear,
+  placeholder = '搜索内容...',
+  style,
+  autoFocus = false,
+  returnKeyType = 'search',
+  testID = 'app-search-bar',
+  ...rest
+}: AppSearchBarProps) {
+  const look = {
+    mode: 'bar' as const,
+    placeholder,
+    placeholderTextColor: PLACEHOLDER_COLOR,
+    iconColor: PLACEHOLDER_COLOR,
+    icon: searchIcon,
+    clearIcon,
+    elevation: 0 as const,
+    inputStyle: styles.input,
+  };
+
+  if (onChangeText) {
+    return (
+      <Searchbar
+        {...look}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onClearIconPress={() => onClear?.()}
+        onSubmitEditing={() => onSearch?.(value)}
+        autoFocus={autoFocus}
+        returnKeyType={returnKeyType}
+        style={[styles.bar, style]}
+        {...rest}
+      />
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="search"
+      accessibilityLabel={placeholder}
+      onPress={onPress}
+      style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
+    >
+      <View pointerEvents="none" style={styles.full}>
+        <Searchbar
+          {...look}
+          testID={`${testID}-field`}
+          value=""
+          editable={false}
+          returnKeyType={returnKeyType}
+          style={[styles.bar, styles.full]}
+          {...rest}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#151B28',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.08)',
+    minHeight: 44,
+  },
+  input: { minHeight: 44, color: '#F8FAFC', fontSize: 14 },
+  target: { width: '100%' },
+  full: { width: '100%' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,57 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SkeletonBlockProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  backgroundColor?: string;
+  minOpacity?: number;
+  maxOpacity?: number;
+  /** Milliseconds of each half of the pulse. */
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Placeholder block whose opacity pulses until it goes away. */
+export function SkeletonBlock({
+  width = '100%',
+  height = 16,
+  borderRadius = 6,
+  backgroundColor = '#1E293B',
+  minOpacity = 0.35,
+  maxOpacity = 0.85,
+  duration = 750,
+  style,
+  testID,
+}: SkeletonBlockProps) {
+  const opacity = useRef(new Animated.Value(minOpacity)).current;
+
+  useEffect(() => {
+    opacity.setValue(minOpacity);
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const pulse = Animated.loop(Animated.sequence([step(maxOpacity), step(minOpacity)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity, minOpacity, maxOpacity, duration]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[{ width, height, borderRadius, backgroundColor, opacity }, style]}
+    />
+  );
+}
