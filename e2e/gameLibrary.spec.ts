@@ -102,7 +102,10 @@ test('the road of a boost: login, game page, state, area and language', async ({
   await screenOf(page).getByText('Game Library', { exact: true }).waitFor();
   await screenOf(page).getByText('Recommended', { exact: true }).waitFor();
   await libraryTab(page).getByTestId(GAME_TEST_IDS.gameRow(42)).getByText('Game 42').waitFor();
-  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameBoost(42)).getByText('Boost').waitFor();
+  await libraryTab(page)
+    .getByTestId(GAME_TEST_IDS.gameBoost(42))
+    .getByText('Boost', { exact: true })
+    .waitFor();
   await page.screenshot({ path: join(artifactsDir, 'game-library-en.png') });
 });
 

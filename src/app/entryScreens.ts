@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AboutScreen } from '../screens/About';
 import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
 import { MessageCenter } from '../screens/Messages';
+import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 // The business screens by the names the shell knows them; each feature replaces its placeholder here.
@@ -10,7 +11,7 @@ export const entryScreens: Record<string, ComponentType<Record<string, unknown>>
   MessageCenter,
   GameLibraryEntry,
   RecommendationGroupEntry,
-  VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
-  OrderListEntry: makePlaceholderScreen('OrderListEntry'),
+  VIPCenterScreen,
+  OrderListEntry,
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),
 };

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { watchExitApp } from '../shims/backHandler';
 import { setFrameSize } from '../shims/frameDimensions';
 import type { SimRuntime } from '../boot';
 import { AccControls } from './AccControls';
@@ -7,6 +8,7 @@ import { clearAppStorage } from './clearAppStorage';
 import { EventControls } from './EventControls';
 import { FeedList } from './FeedList';
 import { FrameSlot } from './FrameSlot';
+import { MemberControls } from './MemberControls';
 import { MessageBoxControls } from './MessageBoxControls';
 import { ModuleControls } from './ModuleControls';
 import { PurchaseControls } from './PurchaseControls';
@@ -32,15 +34,20 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
   });
   const [second, setSecond] = useState(Boolean(initial.entry2));
   const [storage, setStorage] = useState('Clear app storage');
-  const { sim } = runtime;
+  const { sim, callFeed } = runtime;
+  useEffect(
+    () => watchExitApp(() => callFeed.push('call', 'BackHandler.exitApp(): the app leaves')),
+    [callFeed],
+  );
 
   return (
-    <div className="sim-page" data-testid="sim-page">
+    <div className={second ? 'sim-page sim-page-two' : 'sim-page'} data-testid="sim-page">
       <main className="sim-frames">
         <FrameSlot
           index={1}
           initialEntry={initial.entry}
           initialPropsText={initial.props}
+          callFeed={callFeed}
           {...size}
         />
         {second && (
@@ -48,6 +55,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             index={2}
             initialEntry={initial.entry2}
             initialPropsText={initial.props2}
+            callFeed={callFeed}
             {...size}
           />
         )}
@@ -83,10 +91,11 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             }}
           />
         </div>
-        <AppInfoControls sim={sim} />
-        <EventControls sim={sim} callFeed={runtime.callFeed} />
-        <AccControls sim={sim} />
-        <PurchaseControls sim={sim} />
+        <AppInfoControls sim={sim} callFeed={callFeed} />
+        <EventControls sim={sim} callFeed={callFeed} />
+        <AccControls sim={sim} callFeed={callFeed} />
+        <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} />
+        <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
         <MessageBoxControls sim={sim} />
         <ModuleControls sim={sim} />
       </aside>

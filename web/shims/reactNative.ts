@@ -6,6 +6,7 @@
 import { DeviceEventEmitter } from 'react-native-web';
 
 export * from 'react-native-web';
+export { BackHandler } from './backHandler';
 export { Dimensions, useWindowDimensions } from './frameDimensions';
 export { Modal } from './frameModal';
 

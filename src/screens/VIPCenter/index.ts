@@ -74,3 +74,38 @@ export {
   unwrapEnvelopeData,
 } from './service';
 export type { CouponListType, OrderPage } from './service';
+
+// Member center state provider (React).
+export { MemberCenterProvider, useMemberCenter } from './provider';
+export type {
+  MemberCenterContextValue,
+  MemberCenterDerived,
+  MemberCenterPhase,
+  MemberCenterProviderProps,
+  MemberCenterState,
+  MemberHostBridge,
+} from './provider';
+
+// Plan, coupon bar, pay type and review cells (React).
+export {
+  CouponBar,
+  PayTypeCell,
+  PayTypeSkeleton,
+  PlanCell,
+  PlanFlagImage,
+  PlanSkeleton,
+  UserReviewCell,
+} from './cells';
+export type { CouponBarProps, PayTypeCellProps, PlanCellProps, UserReviewCellProps } from './cells';
+
+// Coupon dialog (React).
+export { CouponDialog } from './coupons';
+export type { CouponDialogProps } from './coupons';
+
+// Order list screen and entry (React).
+export { OrderListEntry, OrderListScreen, orderStatusText } from './orders';
+export type { OrderListScreenProps } from './orders';
+
+// VIP center screen (React).
+export { MemberCenterContent, MemberHeader, VIPCenterScreen } from './screen';
+export type { MemberCenterContentProps, MemberHeaderProps, VIPCenterScreenProps } from './screen';

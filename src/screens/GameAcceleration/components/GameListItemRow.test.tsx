@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
 import type { Game } from '../model';
 import { fakeArea, fakeGame } from '../testing';
-import { GAME_ITEM_HEIGHT } from '../widgetRules';
+import { BOOST_BUTTON_HEIGHT, BOOST_BUTTON_WIDTH, GAME_ITEM_HEIGHT } from '../widgetRules';
 import { GameListItemRow, type GameListItemRowProps } from './GameListItemRow';
 import { GAME_TEST_IDS } from '../testIds';
 
-setupHostSim();
+const sim = setupHostSim();
 
 const TWO_AREAS = [fakeArea({ id: 1, title: 'Asia' }), fakeArea({ id: 2, title: 'Europe' })];
 
@@ -92,6 +92,36 @@ describe('GameListItemRow', () => {
     const button = screen.getByTestId(GAME_TEST_IDS.gameBoost(8));
     expect(screen.getByText(label)).toBeTruthy();
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
+  });
+
+  // A fixed width cut "Đang tăng tốc" to "Đang tă…": the button is as wide as the longer of
+  // its labels needs, the same in both states, and keeps its height so the row keeps its own.
+  it.each([
+    ['zh-Hans', '加速', '加速中'],
+    ['zh-Hant', '加速', '加速中'],
+    ['en', 'Boost', 'Boosting'],
+    ['vi', 'Tăng tốc', 'Đang tăng tốc'],
+  ])('in %s the button is sized by both of its labels', async (language, idle, busy) => {
+    sim.current.setLanguage(language);
+    for (const [accelerating, shown, other] of [
+      [false, idle, busy],
+      [true, busy, idle],
+    ] as const) {
+      const { view } = renderRow({ accelerating });
+      await view;
+      const button = screen.getByTestId('game-boost-8');
+      const look = StyleSheet.flatten(button.props.style);
+      expect(look).toMatchObject({ minWidth: BOOST_BUTTON_WIDTH, height: BOOST_BUTTON_HEIGHT });
+      expect(look.width).toBeUndefined();
+      expect(within(button).getByText(shown)).toBeTruthy();
+      const sizer = within(button).getByTestId('game-boost-8-sizer', {
+        includeHiddenElements: true,
+      });
+      expect(sizer.props.children).toBe(other);
+      expect(StyleSheet.flatten(sizer.props.style).height).toBe(0);
+      expect(within(button).queryByText(other)).toBeNull();
+      screen.unmount();
+    }
   });
 
   it('routes taps: the boost button and the row', async () => {

@@ -108,8 +108,21 @@ export const GameListItemRow = memo(function GameListItemRow({
         hitSlop={ROW_HIT_SLOP}
         onPress={() => onAccPress?.(game)}
       >
-        <AppText style={styles.boostText} numberOfLines={1}>
+        <AppText
+          testID={GAME_TEST_IDS.gameBoostLabel(id)}
+          style={styles.boostText}
+          numberOfLines={1}
+        >
           {t(boost.labelKey)}
+        </AppText>
+        {/* Unseen, it widens the button to the other state's label too: no jump on a change. */}
+        <AppText
+          testID={GAME_TEST_IDS.gameBoostSizer(id)}
+          style={[styles.boostText, styles.sizer]}
+          numberOfLines={1}
+          aria-hidden
+        >
+          {t(boostButtonLook(!accelerating).labelKey)}
         </AppText>
       </Pressable>
     </Pressable>
@@ -150,11 +163,14 @@ const styles = StyleSheet.create({
   chipText: { flexShrink: 1, fontSize: fonts.size12, lineHeight: 16, color: colors.themeColor },
   chipArrow: { marginLeft: 3, fontSize: 8, color: colors.themeColor },
   boost: {
-    width: BOOST_BUTTON_WIDTH,
+    // At least the usual width; longer labels (Vietnamese) widen it instead of being cut.
+    minWidth: BOOST_BUTTON_WIDTH,
+    paddingHorizontal: 6,
     height: BOOST_BUTTON_HEIGHT,
     borderRadius: BOOST_BUTTON_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boostText: { fontSize: 13, fontWeight: 'bold', color: colors.white },
+  sizer: { height: 0, opacity: 0 },
 });

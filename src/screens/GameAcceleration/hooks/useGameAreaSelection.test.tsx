@@ -112,7 +112,7 @@ function sheetShown() {
 describe('GameListItem under the provider', () => {
   it('the button follows the host acceleration state of its own game', async () => {
     await mount();
-    const label = (id: number) => screen.getByTestId(GAME_TEST_IDS.gameBoost(id));
+    const label = (id: number) => screen.getByTestId(GAME_TEST_IDS.gameBoostLabel(id));
     expect(label(5)).toHaveTextContent('加速');
     await accelerate(5, 1);
     expect(label(5)).toHaveTextContent('加速中');

@@ -294,6 +294,8 @@ describe('the library list', () => {
       'the shorter strip',
     );
     expect(rowIdsIn('library-tab-content')).toEqual([]);
+    inLibrary().getByTestId('library-empty');
+    inLibrary().getByText('暂无数据');
     for (const label of screen.getAllByTestId(/^category-label-/)) {
       expect(label.props.accessibilityState).toEqual({ selected: false });
     }
@@ -381,6 +383,18 @@ describe('the library list', () => {
       );
     });
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset, animated: false });
+  });
+
+  it('an empty catalogue shows the empty panel under the strip, with no way elsewhere', async () => {
+    stub.library().catalogBody = [];
+    stub.library().recommendationsBody = [];
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitForLoadEnd();
+    const panel = within(inLibrary().getByTestId('library-empty'));
+    panel.getByText('暂无推荐游戏');
+    expect(panel.queryByTestId('empty-acc-add')).toBeNull();
+    inLibrary().getByTestId('category-strip');
+    expect(screen.queryByTestId('library-error')).toBeNull();
   });
 
   it('shows a first load failure with a reload button that loads again', async () => {

@@ -82,6 +82,8 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
         onContentSizeChange={onContentSizeChange}
         onNavigateToDetail={onNavigateToDetail}
         onAreaPress={onAreaPress}
+        emptyText={t(build.categoryIndex === 0 ? 'ACC_NO_RECOMMENDED_GAMES' : 'EMPTY_DATA')}
+        emptyHeight={Math.max(0, viewportHeight - listTop)}
       />
       <Animated.View
         testID={GAME_TEST_IDS.libraryHeader}

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { GameLibrarySkeleton, useGameRowRenderer } from '../components';
+import { EmptyAccView, GameLibrarySkeleton, useGameRowRenderer } from '../components';
 import { LIBRARY_LIST_WINDOW, SCROLL_EVENT_THROTTLE, fixedRowLayout } from '../libraryRules';
 import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
@@ -30,6 +30,10 @@ export interface LibraryGameListProps {
   onContentSizeChange: (width: number, height: number) => void;
   onNavigateToDetail: NavigateToDetail;
   onAreaPress: (game: Game) => void;
+  /** Shown in the library's empty panel when the list has no games. */
+  emptyText: string;
+  /** The panel fills the visible part under the strip. */
+  emptyHeight: number;
 }
 
 const keyOf = (game: Game) => String(game.id);
@@ -47,6 +51,8 @@ export function LibraryGameList({
   onContentSizeChange,
   onNavigateToDetail,
   onAreaPress,
+  emptyText,
+  emptyHeight,
 }: LibraryGameListProps) {
   const { snapshot, loadState, refresh, retry, selectedAreaFor } = useGameAcceleration();
   const onRefresh = useCallback(() => {
@@ -87,6 +93,13 @@ export function LibraryGameList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      ListEmptyComponent={
+        <EmptyAccView
+          testID={GAME_TEST_IDS.libraryEmpty}
+          style={{ minHeight: emptyHeight }}
+          message={emptyText}
+        />
+      }
       initialNumToRender={LIBRARY_LIST_WINDOW.initialNumToRender}
       maxToRenderPerBatch={LIBRARY_LIST_WINDOW.maxToRenderPerBatch}
       windowSize={LIBRARY_LIST_WINDOW.windowSize}

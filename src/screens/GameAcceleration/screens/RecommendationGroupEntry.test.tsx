@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeHostBridge } from '../../../host';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -56,6 +56,17 @@ it.each<[string, Record<string, unknown>]>([
   screen.getByText('未获取到分组数据');
   expect(rowIdsIn('recommendation-group-entry')).toEqual([]);
   expect(stub.current.state.received).toEqual([]);
+});
+
+it.each<[string, unknown[]]>([
+  ['no games', []],
+  ['no valid games', [null, 'game', { title: 'no id' }]],
+])('a group with %s shows the empty panel', async (_name, games) => {
+  await openGroup({ group: { id: 3, title: 'Popular', games } });
+  const panel = within(screen.getByTestId('group-empty'));
+  panel.getByText('暂无推荐游戏');
+  expect(panel.queryByTestId('empty-acc-add')).toBeNull();
+  expect(screen.queryByTestId('group-missing')).toBeNull();
 });
 
 it('a boost tap opens the game page to start, also for a logged-out user', async () => {

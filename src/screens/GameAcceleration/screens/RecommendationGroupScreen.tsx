@@ -4,7 +4,7 @@ import { backArrowImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { GameAreaSheet, useGameRowRenderer } from '../components';
+import { EmptyAccView, GameAreaSheet, useGameRowRenderer } from '../components';
 import { useGameAreaSelection } from '../hooks';
 import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules';
 import type { Game, RecommendationGroup } from '../model';
@@ -71,6 +71,10 @@ export function RecommendationGroupScreen({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
+        contentContainerStyle={group.games.length === 0 && styles.grow}
+        ListEmptyComponent={
+          <EmptyAccView testID={GAME_TEST_IDS.groupEmpty} message={t('ACC_NO_RECOMMENDED_GAMES')} />
+        }
         initialNumToRender={GROUP_LIST_WINDOW.initialNumToRender}
         maxToRenderPerBatch={GROUP_LIST_WINDOW.maxToRenderPerBatch}
         windowSize={GROUP_LIST_WINDOW.windowSize}
@@ -84,6 +88,7 @@ export function RecommendationGroupScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  grow: { flexGrow: 1 },
   navBar: {
     height: NAV_BAR_HEIGHT,
     flexDirection: 'row',
