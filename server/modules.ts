@@ -1,5 +1,6 @@
 import { clientTestRoutes } from './routes/clientTest';
 import { gameLibraryRoutes } from './routes/gameLibrary';
+import { memberRoutes } from './routes/member';
 import { pictureRoutes } from './routes/pictures';
 import type { RouteModule } from './types';
 
@@ -10,5 +11,6 @@ import type { RouteModule } from './types';
 export const defaultRouteModules: readonly RouteModule[] = [
   clientTestRoutes,
   gameLibraryRoutes,
+  memberRoutes,
   pictureRoutes,
 ];

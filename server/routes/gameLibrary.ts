@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
+import { advertiseListFixture } from '../fixtures/advertise';
 import {
-  bannersFixture,
   fixtureLocaleOf,
   gameCatalogFixture,
   isFixtureLocale,
@@ -80,7 +80,7 @@ function answerBanners(req: StubRequest, ctx: StubContext): StubResponse {
   const group = req.query.get('group') ?? '';
   if (!group) return { status: 200, body: { code: 400, msg: 'group is required', data: null } };
   const locale = fixtureLocaleOf(req.query.get('locale'));
-  const list = bannersEmptied(feature, group) ? [] : bannersFixture(group, locale, ctx.url);
+  const list = bannersEmptied(feature, group) ? [] : advertiseListFixture(group, locale, ctx.url);
   // The operator wraps some positions' lists one level deeper.
   return group.endsWith('_all_game') ? ok({ list, total: list.length }) : ok(list);
 }

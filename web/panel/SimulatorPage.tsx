@@ -7,6 +7,7 @@ import { clearAppStorage } from './clearAppStorage';
 import { EventControls } from './EventControls';
 import { FeedList } from './FeedList';
 import { FrameSlot } from './FrameSlot';
+import { MemberControls } from './MemberControls';
 import { MessageBoxControls } from './MessageBoxControls';
 import { ModuleControls } from './ModuleControls';
 import { PurchaseControls } from './PurchaseControls';
@@ -87,6 +88,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
         <EventControls sim={sim} callFeed={runtime.callFeed} />
         <AccControls sim={sim} />
         <PurchaseControls sim={sim} />
+        <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
         <MessageBoxControls sim={sim} />
         <ModuleControls sim={sim} />
       </aside>

@@ -1,0 +1,2 @@
+/** Paths the simulator panel uses to switch the stub's fixtures (no Node imports: the page loads this). */
+export const MEMBER_CONTROL_PATH = '/stub-control/member';

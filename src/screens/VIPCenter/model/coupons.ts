@@ -1,0 +1,57 @@
+import { moneyText } from './amounts';
+import { asNumber, asRecord, optionalNumber, optionalText, pick } from './coerce';
+import { displayCurrencyUnit, priceNumberOf } from './planTexts';
+import type { Coupon, CouponApplication, VipPrice } from './types';
+
+/** Nothing to pay is never reached: a coupon worth more than the plan leaves this much. */
+const MIN_FINAL_PRICE = 0.01;
+
+export function mapCoupon(value: unknown): Coupon | undefined {
+  const raw = asRecord(value);
+  if (!raw) return undefined;
+  const id = asNumber(pick(raw, ['discount_id', 'discountId', 'id']));
+  if (id === undefined) return undefined;
+  const code = optionalText(raw, ['code']);
+  const priceIds = pick(raw, ['price_ids', 'priceIds']);
+  return {
+    id,
+    code,
+    discountCode: optionalText(raw, ['discount_code', 'discountCode']) ?? code,
+    title: optionalText(raw, ['title']),
+    value: optionalNumber(raw, ['value']) ?? 0,
+    type: optionalNumber(raw, ['type']) ?? 0,
+    status: optionalNumber(raw, ['status']),
+    expiredTime: optionalText(raw, ['expired_time', 'expiredTime']),
+    usedTime: optionalText(raw, ['used_time', 'usedTime']),
+    desc: optionalText(raw, ['desc']),
+    priceIds: Array.isArray(priceIds)
+      ? priceIds.map(asNumber).filter((n): n is number => n !== undefined)
+      : [],
+    _raw: raw,
+  };
+}
+
+export function mapCoupons(value: unknown): Coupon[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list.map(mapCoupon).filter((coupon): coupon is Coupon => coupon !== undefined);
+}
+
+function fitsPlan(plan: VipPrice, coupon: Coupon): boolean {
+  return coupon.priceIds.length === 0 || coupon.priceIds.includes(plan.id);
+}
+
+/** The discount of a coupon on a plan's server price (also on the Google channel). */
+export function applyCoupon(plan: VipPrice, coupon?: Coupon | null): CouponApplication {
+  const price = priceNumberOf(plan);
+  const notApplied = { discountText: '', finalPrice: price, applicable: false };
+  if (!coupon || !fitsPlan(plan, coupon)) return notApplied;
+  let discount: string;
+  if (coupon.type === 0) discount = moneyText((price * coupon.value) / 100);
+  else if (coupon.type === 1) discount = moneyText(coupon.value / 100);
+  else return notApplied;
+  return {
+    discountText: `-${displayCurrencyUnit(plan)}${discount}`,
+    finalPrice: Math.max(price - Number(discount), MIN_FINAL_PRICE),
+    applicable: true,
+  };
+}

@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import type { HostSim } from '../../sim/host';
+import { MEMBER_CONTROL_PATH } from '../../server/controlPaths';
+import { Section } from './Section';
+
+const FIXTURES = ['member', 'lapsed', 'never'] as const;
+/** Geo-IP answers of the stub: "none" answers without a region code. */
+const REGIONS: Record<string, { label: string; value: number | null }> = {
+  '1': { label: '1 (yuan list)', value: 1 },
+  '2': { label: '2 (dollar list)', value: 2 },
+  '3': { label: '3 (euro prices)', value: 3 },
+  none: { label: 'none (region 0)', value: null },
+};
+const HOST_REGIONS = ['', '1', '2', '3'];
+
+interface StubMemberState {
+  fixture: string;
+  region: number | null;
+}
+
+async function sendControl(stubUrl: string, body?: Partial<StubMemberState>) {
+  const res = await fetch(`${stubUrl}${MEMBER_CONTROL_PATH}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const answer = (await res.json()) as { code: number; msg: string; data: StubMemberState };
+  if (answer.code !== 0) throw new Error(answer.msg);
+  return answer.data;
+}
+
+/** The member the stub answers for, and where the user is (stub geo-IP or the host's field). */
+export function MemberControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string }) {
+  const [state, setState] = useState<StubMemberState | null>(null);
+  const [problem, setProblem] = useState('');
+  const [hostRegion, setHostRegion] = useState(() => String(sim.state.appInfo.region_code ?? ''));
+
+  const apply = (body?: Partial<StubMemberState>) => {
+    sendControl(stubUrl, body).then(
+      (next) => {
+        setState(next);
+        setProblem('');
+      },
+      (error: unknown) => setProblem(`stub: ${error instanceof Error ? error.message : 'failed'}`),
+    );
+  };
+  useEffect(() => apply(), [stubUrl]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const regionKey = state ? (state.region === null ? 'none' : String(state.region)) : '';
+  return (
+    <Section title="Member (stub)" testId="sim-section-member">
+      <label className="sim-field">
+        <span>member status</span>
+        <select
+          data-testid="sim-member-fixture"
+          value={state?.fixture ?? ''}
+          disabled={!state}
+          onChange={(e) => apply({ fixture: e.target.value })}
+        >
+          {FIXTURES.map((fixture) => (
+            <option key={fixture} value={fixture}>
+              {fixture}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className="sim-field">
+        <span>geo-IP region</span>
+        <select
+          data-testid="sim-member-region"
+          value={regionKey}
+          disabled={!state}
+          onChange={(e) => apply({ region: REGIONS[e.target.value].value })}
+        >
+          {Object.entries(REGIONS).map(([key, { label }]) => (
+            <option key={key} value={key}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <small>The app keeps its first geo-IP answer until the page reloads.</small>
+      <label className="sim-field">
+        <span>region_code (app info)</span>
+        <select
+          data-testid="sim-appinfo-region_code"
+          value={hostRegion}
+          onChange={(e) => {
+            setHostRegion(e.target.value);
+            sim.setAppInfo({ region_code: e.target.value ? Number(e.target.value) : undefined });
+          }}
+        >
+          {HOST_REGIONS.map((region) => (
+            <option key={region} value={region}>
+              {region || 'absent (geo-IP)'}
+            </option>
+          ))}
+        </select>
+      </label>
+      {problem && <small data-testid="sim-member-problem">{problem}</small>}
+    </Section>
+  );
+}
