@@ -238,6 +238,20 @@ const PICTURES = {
       { shape: roundRect(11, 19.4, 15, 21.8, 1.2), color: hex('#3D3D3D') },
     ],
   },
+  'app-logo': {
+    // The app's badge above a word-mark bar, drawn at the about page's logo size.
+    width: 105,
+    height: 133,
+    layers: [
+      {
+        shape: roundRect(4, 0, 101, 97, 24),
+        color: (_x, y) => mix(hex('#6A5CF0'), hex('#3E31C4'), y / 97),
+      },
+      ...controller(52.5, 50, 60, WHITE, THEME),
+      { shape: roundRect(18, 112, 87, 122, 5), color: hex('#4E41DB') },
+      { shape: roundRect(32, 127, 73, 131, 2), color: hex('#C9C4F5') },
+    ],
+  },
   'search-icon': {
     width: 16,
     height: 16,

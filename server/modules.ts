@@ -1,6 +1,7 @@
 import { clientTestRoutes } from './routes/clientTest';
 import { gameLibraryRoutes } from './routes/gameLibrary';
 import { memberRoutes } from './routes/member';
+import { messageRoutes } from './routes/messages';
 import { pictureRoutes } from './routes/pictures';
 import type { RouteModule } from './types';
 
@@ -12,5 +13,6 @@ export const defaultRouteModules: readonly RouteModule[] = [
   clientTestRoutes,
   gameLibraryRoutes,
   memberRoutes,
+  messageRoutes,
   pictureRoutes,
 ];

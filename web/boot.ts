@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { fetch as xhrFetch } from 'whatwg-fetch';
+import { messageBoxFixture } from '../server/fixtures/messages';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
 import { Feed } from './feed';
 
@@ -49,7 +50,8 @@ export async function bootSimulator(): Promise<SimRuntime> {
   const stubUrl = stubUrlOf(window.location.search);
   const logFeed = new Feed();
   const callFeed = new Feed();
-  const sim = createHostSim({ appInfo: { baseUrl: stubUrl } });
+  // The host's message box names the stub's messages, so read marks line up with the list.
+  const sim = createHostSim({ appInfo: { baseUrl: stubUrl }, messages: messageBoxFixture() });
   sim.onLog((line) => logFeed.push('log', line));
   sim.onCall((call) => {
     // The log sink has a pane of its own.

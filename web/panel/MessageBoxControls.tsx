@@ -1,13 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { HostSim, SimMessageBox } from '../../sim/host';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
 import { Section } from './Section';
 
-const SAMPLE_BOX: SimMessageBox = {
-  system: [{ id: 101, title: 'System notice', type: 2 }],
-  notice: [{ id: 201, title: 'Weekend offer', type: 1 }],
-};
+const MARK_METHODS = new Set(['setSystemMsgIsRead', 'setNoticeMsgIsRead']);
 
 function asBox(value: unknown): SimMessageBox | null {
   const box = value as Partial<SimMessageBox> | null;
@@ -16,9 +13,29 @@ function asBox(value: unknown): SimMessageBox | null {
     : null;
 }
 
+function marksOf(sim: HostSim): string {
+  const ids = (list: unknown[]) => (list.length ? list.map(String).join(', ') : '—');
+  return `system: ${ids(sim.state.readSystemIds)} · notice: ${ids(sim.state.readNoticeIds)}`;
+}
+
+/** The read marks the host keeps, redrawn whenever a screen marks a message. */
+function useReadMarks(sim: HostSim): string {
+  const [marks, setMarks] = useState(() => marksOf(sim));
+  useEffect(
+    () =>
+      sim.onCall((call) => {
+        // The stand-in records the mark as it is called: read it once the call has run.
+        if (MARK_METHODS.has(call.method)) queueMicrotask(() => setMarks(marksOf(sim)));
+      }),
+    [sim],
+  );
+  return marks;
+}
+
 /** The host's message box (getInforList, read marks); applying it announces the change. */
 export function MessageBoxControls({ sim }: { sim: HostSim }) {
-  const [text, setText] = useState(() => pretty(SAMPLE_BOX));
+  const [text, setText] = useState(() => pretty(sim.state.messages));
+  const marks = useReadMarks(sim);
   const parsed = parseJsonText(text);
   const box = parsed.ok ? asBox(parsed.value) : null;
   return (
@@ -37,6 +54,9 @@ export function MessageBoxControls({ sim }: { sim: HostSim }) {
       >
         Set + send refreshNotifyMsgNumStatus
       </button>
+      <div className="sim-note" data-testid="sim-read-marks">
+        read marks: {marks}
+      </div>
     </Section>
   );
 }

@@ -1,1 +1,3 @@
-export {};
+export { AboutScreen } from './AboutScreen';
+export type { AboutScreenProps } from './AboutScreen';
+export { versionEnvSuffix } from './aboutText';

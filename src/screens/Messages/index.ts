@@ -1,1 +1,7 @@
-export {};
+export { MessageCenter } from './MessageCenter';
+export type { MessageCenterProps } from './MessageCenter';
+export { MessagesScreen } from './MessagesScreen';
+export type { MessagesScreenProps } from './MessagesScreen';
+export { fetchMessagePage } from './service/fetchMessagePage';
+export { mapMessage } from './model';
+export type { MessageItem, MessagePage } from './model';

@@ -1,0 +1,123 @@
+import React from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appLogoImage } from '../../assets';
+import { useHostBridge, type AppInfo } from '../../host';
+import { useI18n } from '../../i18n';
+import { AppText } from '../../ui';
+import { colors, fonts, layout, spacing } from '../../ui/theme';
+import { AboutErrorPanel } from './AboutErrorPanel';
+import { AboutMenuRow } from './AboutMenuRow';
+import { versionDetails, versionLine } from './aboutText';
+import { AgreementLine } from './AgreementLine';
+import { useAboutAppInfo } from './useAboutAppInfo';
+
+export interface AboutScreenProps {
+  /** The host's list of texts; "debug" adds the debug row. Anything else counts as none. */
+  capabilities?: unknown;
+}
+
+function hasDebugCapability(capabilities: unknown): boolean {
+  return Array.isArray(capabilities) && capabilities.includes('debug');
+}
+
+export function AboutScreen({ capabilities }: AboutScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { info, loading, errorText, reload } = useAboutAppInfo();
+  const { t } = useI18n();
+  const padding = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="about-loading" color={colors.textSecondary} />
+      </View>
+    );
+  } else if (errorText || !info) {
+    body = <AboutErrorPanel message={errorText ?? t('WEBVIEW_LOAD_FAILED')} onReload={reload} />;
+  } else {
+    body = <AboutContent info={info} debug={hasDebugCapability(capabilities)} />;
+  }
+  return (
+    <View testID="about-screen" style={[styles.root, padding]}>
+      {body}
+    </View>
+  );
+}
+
+function AboutContent({ info, debug }: { info: AppInfo; debug: boolean }) {
+  const bridge = useHostBridge();
+  const { t } = useI18n();
+  const openDebugPage = () => {
+    // A bridge without the debug page (an older host's) says so instead of doing nothing.
+    if (typeof bridge.pushToDebugPage === 'function') bridge.pushToDebugPage();
+    else bridge.showToast(t('MEMBER_BRIDGE_UNAVAILABLE'));
+  };
+  return (
+    <ScrollView testID="about-content" contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Image testID="about-logo" source={appLogoImage} style={styles.logo} />
+        <AppText
+          testID="about-version"
+          style={styles.version}
+          selectable={false}
+          onLongPress={() => bridge.showToast(versionDetails(info))}
+        >
+          {versionLine(info)}
+        </AppText>
+      </View>
+      <View testID="about-menu" style={styles.menu}>
+        <AboutMenuRow
+          testID="about-row-update"
+          title={t('CHECK_UPDATES')}
+          badge={info.hasNewVersion === true ? t('NEW_VERSION_FOUND') : undefined}
+          onPress={() => bridge.checkUpdate()}
+        />
+        <AboutMenuRow
+          testID="about-row-privacy"
+          title={t('PRIVACY_POLICY')}
+          onPress={() => bridge.pushPrivacyPolicy()}
+        />
+        <AboutMenuRow
+          testID="about-row-agreement"
+          title={t('USER_AGREEMENT')}
+          onPress={() => bridge.pushUserAgreement()}
+        />
+        {debug && <AboutMenuRow testID="about-row-debug" title="Debug" onPress={openDebugPage} />}
+      </View>
+      <View style={styles.footer}>
+        <AgreementLine
+          onAgreement={() => bridge.pushUserAgreement()}
+          onPrivacy={() => bridge.pushPrivacyPolicy()}
+        />
+        <AppText testID="about-copyright" style={styles.copyright}>
+          {t('COPYRIGHT_NOTICE')}
+        </AppText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingHorizontal: layout.screenPadding },
+  header: { height: layout.headerHeight, alignItems: 'center' },
+  logo: { width: layout.logoWidth, height: layout.logoHeight, marginTop: spacing.xxl },
+  version: { marginTop: spacing.xl, fontSize: fonts.size16, color: colors.textTertiary },
+  menu: { marginTop: spacing.md, borderRadius: 8, overflow: 'hidden' },
+  // Pushed to the bottom while the page is shorter than the screen.
+  footer: { marginTop: 'auto', paddingTop: spacing.lg, paddingBottom: spacing.lg },
+  copyright: {
+    marginTop: spacing.sm,
+    fontSize: fonts.size12,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../../ui/theme';
+import { MessageCell } from './components/MessageCell';
+import { MessageListEmpty } from './components/MessageListEmpty';
+import { useMessageList } from './hooks/useMessageList';
+import type { MessageItem } from './model';
+
+export interface MessageCenterProps {
+  /** Inside a screen that pads the top itself: only the bottom inset is kept clear. */
+  embedded?: boolean;
+}
+
+const END_REACHED_THRESHOLD = 0.3;
+const keyOf = (message: MessageItem) => String(message.id);
+
+export function MessageCenter({ embedded = false }: MessageCenterProps) {
+  const insets = useSafeAreaInsets();
+  const list = useMessageList();
+  const { openMessage } = list;
+  const renderItem = useCallback<ListRenderItem<MessageItem>>(
+    ({ item }) => <MessageCell message={item} onPress={openMessage} />,
+    [openMessage],
+  );
+  const padding = embedded
+    ? { paddingBottom: insets.bottom }
+    : {
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      };
+  const empty = list.messages.length === 0;
+
+  return (
+    <View testID="message-center" style={[styles.root, padding]}>
+      {list.firstLoad ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="message-loading" color={colors.textSecondary} />
+        </View>
+      ) : (
+        <FlatList
+          testID="message-list"
+          data={list.messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          // An empty list has no end to reach: a failed first page is retried by the button.
+          onEndReached={empty ? undefined : list.loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          contentContainerStyle={empty ? styles.grow : undefined}
+          ListEmptyComponent={
+            <MessageListEmpty errorText={list.errorText} onReload={list.refresh} />
+          }
+          ListFooterComponent={
+            list.loadingMore ? (
+              <ActivityIndicator
+                testID="message-loading-more"
+                style={styles.footer}
+                color={colors.textSecondary}
+              />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  footer: { paddingVertical: 16 },
+});

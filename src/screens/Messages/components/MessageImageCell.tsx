@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { cellStyles } from './cellStyles';
+import { MessageTexts } from './MessageTexts';
+import type { MessageCellProps } from './MessageTextCell';
+
+export function MessageImageCell({ message, onPress }: MessageCellProps) {
+  return (
+    <Pressable
+      testID={`message-cell-${message.id}`}
+      accessibilityRole="button"
+      style={({ pressed }) => [cellStyles.cell, pressed && cellStyles.pressed]}
+      onPress={() => onPress(message)}
+    >
+      <Image
+        testID={`message-picture-${message.id}`}
+        source={{ uri: message.image_url }}
+        style={styles.cover}
+      />
+      <MessageTexts message={message} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Grey shows until the picture arrives, and stays for one that never does.
+  cover: { width: 109, height: 64, borderRadius: 6, marginRight: 12, backgroundColor: '#EEEEEE' },
+});

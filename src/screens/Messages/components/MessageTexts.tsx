@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../ui';
+import type { MessageItem } from '../model';
+
+const UNREAD_DOT_COLOUR = '#FD5E5B';
+
+/** Title with the unread dot, summary and time: the text block both cells share. */
+export function MessageTexts({ message }: { message: MessageItem }) {
+  return (
+    <View style={styles.texts}>
+      <View style={styles.titleRow}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {message.title}
+        </AppText>
+        {message.is_read === 0 && (
+          <View testID={`message-unread-${message.id}`} style={styles.unreadDot} />
+        )}
+      </View>
+      <AppText style={styles.summary} numberOfLines={1}>
+        {message.sub_title}
+      </AppText>
+      <AppText style={styles.time}>{message.publish_time}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, minWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // Shrinks for the dot, so a long title never pushes it out of the row.
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  unreadDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginLeft: 6,
+    backgroundColor: UNREAD_DOT_COLOUR,
+  },
+  summary: { marginTop: 6, fontSize: 14, color: '#8D8E95' },
+  time: { marginTop: 6, fontSize: 12, color: '#B8B9BF' },
+});

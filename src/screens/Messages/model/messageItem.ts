@@ -1,0 +1,93 @@
+import { absoluteImageUrl } from '../../VIPCenter';
+
+export const MESSAGE_PAGE_SIZE = 10;
+export const SYSTEM_MESSAGE_TYPE = 2;
+
+export interface MessageItem {
+  id: number;
+  title: string;
+  sub_title: string;
+  content?: string;
+  create_time: string;
+  publish_time: string;
+  /** 0 = unread. */
+  is_read: number;
+  /** 2 = system message; anything else is a notice. */
+  type: number;
+  /** Absolute, or empty for a message without a picture. */
+  image_url: string;
+  _raw: Record<string, unknown>;
+}
+
+export interface MessagePage {
+  items: MessageItem[];
+  /** A full page came back, so there may be another one. */
+  hasMore: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Numbers, and texts that read as one; blanks, null and flags are no number. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** One message of the server's list, or none for an entry without a numeric id. */
+export function mapMessage(raw: unknown): MessageItem | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = numberOf(raw.id);
+  if (id === undefined) return undefined;
+  const createTime = textOf(raw.create_time);
+  const item: MessageItem = {
+    id,
+    title: textOf(raw.title),
+    sub_title: textOf(raw.summary),
+    create_time: createTime,
+    publish_time: createTime,
+    is_read: numberOf(raw.is_read) ?? 0,
+    type: numberOf(raw.type) ?? 0,
+    image_url: absoluteImageUrl(raw.image_url) ?? '',
+    _raw: raw,
+  };
+  if (typeof raw.content === 'string') item.content = raw.content;
+  return item;
+}
+
+/** The page inside an unwrapped answer: its `list`, counted before bad entries are dropped. */
+export function messagePageOf(result: unknown): MessagePage {
+  const list = isRecord(result) && Array.isArray(result.list) ? (result.list as unknown[]) : [];
+  const items = list.flatMap((raw) => mapMessage(raw) ?? []);
+  return { items, hasMore: list.length >= MESSAGE_PAGE_SIZE };
+}
+
+/**
+ * `shown` followed by the messages of `page` not shown yet. The list is keyed by id: when the
+ * server's pages shift between loads (a new message on top), a page repeats ids already shown.
+ */
+export function appendNewMessages(
+  shown: readonly MessageItem[],
+  page: readonly MessageItem[],
+): MessageItem[] {
+  const seen = new Set(shown.map((message) => message.id));
+  const added = page.filter((message) => {
+    if (seen.has(message.id)) return false;
+    seen.add(message.id);
+    return true;
+  });
+  return [...shown, ...added];
+}
+
+/** Every message with this id marked read; the same list when none was unread. */
+export function markMessageRead(messages: MessageItem[], id: number): MessageItem[] {
+  if (!messages.some((message) => message.id === id && message.is_read !== 1)) return messages;
+  return messages.map((message) => (message.id === id ? { ...message, is_read: 1 } : message));
+}
