@@ -260,6 +260,188 @@ const PICTURES = {
       { shape: capsule(10.8, 10.8, 14, 14, 0.9), color: hex('#8D8E95') },
     ],
   },
+  'order-list': {
+    width: 24,
+    height: 24,
+    layers: [
+      {
+        shape: (x, y) =>
+          roundRect(5, 3, 19, 21, 2.4)(x, y) && !roundRect(6.7, 4.7, 17.3, 19.3, 1)(x, y),
+        color: hex('#3D3D3D'),
+      },
+      { shape: roundRect(8.6, 8, 15.4, 9.6, 0.8), color: hex('#3D3D3D') },
+      { shape: roundRect(8.6, 11.6, 15.4, 13.2, 0.8), color: hex('#3D3D3D') },
+      { shape: roundRect(8.6, 15.2, 12.8, 16.8, 0.8), color: hex('#3D3D3D') },
+    ],
+  },
+  'vip-emblem': {
+    width: 96,
+    height: 96,
+    layers: [
+      { shape: circle(48, 48, 46), color: (_x, y) => mix(hex('#FFF4D6'), hex('#F6DDA0'), y / 96) },
+      {
+        shape: union(
+          triangle(24, 62, 30, 32, 40, 62),
+          triangle(36, 62, 48, 26, 60, 62),
+          triangle(56, 62, 66, 32, 72, 62),
+          roundRect(24, 58, 72, 68, 2),
+        ),
+        color: hex('#C8902E'),
+      },
+      { shape: circle(30, 31, 3.6), color: hex('#C8902E') },
+      { shape: circle(48, 25, 3.6), color: hex('#C8902E') },
+      { shape: circle(66, 31, 3.6), color: hex('#C8902E') },
+      { shape: roundRect(26, 71, 70, 75, 2), color: hex('#C8902E') },
+    ],
+  },
+  'member-status-bg': {
+    width: 345,
+    height: 46,
+    layers: [
+      {
+        shape: roundRect(0, 0, 345, 46, 10),
+        color: (x) => mix(hex('#2B2A33'), hex('#4A4436'), x / 345),
+      },
+      {
+        shape: union(circle(318, 8, 30), circle(290, 50, 16)),
+        color: hex('#F6DDA0', 0.12),
+      },
+    ],
+  },
+  'member-tag-active': {
+    width: 22,
+    height: 22,
+    layers: [
+      {
+        shape: circle(11, 11, 10.5),
+        color: (_x, y) => mix(hex('#FBE3A8'), hex('#E0B35C'), y / 22),
+      },
+      {
+        shape: union(triangle(5.5, 15, 6.5, 7.5, 9.5, 15), triangle(8, 15, 11, 6, 14, 15)),
+        color: hex('#6B4A12'),
+      },
+      { shape: triangle(12.5, 15, 15.5, 7.5, 16.5, 15), color: hex('#6B4A12') },
+    ],
+  },
+  'member-tag-inactive': {
+    width: 22,
+    height: 22,
+    layers: [
+      { shape: circle(11, 11, 10.5), color: hex('#8D8E95') },
+      {
+        shape: union(triangle(5.5, 15, 6.5, 7.5, 9.5, 15), triangle(8, 15, 11, 6, 14, 15)),
+        color: hex('#E8E8EC'),
+      },
+      { shape: triangle(12.5, 15, 15.5, 7.5, 16.5, 15), color: hex('#E8E8EC') },
+    ],
+  },
+  'buy-light': {
+    width: 110,
+    height: 68,
+    layers: [
+      {
+        shape: union(triangle(40, 0, 70, 0, 40, 68), triangle(70, 0, 40, 68, 10, 68)),
+        color: (x) => hex('#FFFFFF', 0.55 * (1 - Math.abs(x - 40) / 40)),
+      },
+    ],
+  },
+  'coupon-icon-zh': {
+    width: 22,
+    height: 22,
+    layers: [
+      {
+        shape: (x, y) =>
+          roundRect(1, 5, 21, 17, 2.4)(x, y) &&
+          !circle(1, 11, 2.6)(x, y) &&
+          !circle(21, 11, 2.6)(x, y),
+        color: hex('#FF483F'),
+      },
+      { shape: roundRect(7, 8.6, 15, 9.8, 0.6), color: WHITE },
+      { shape: roundRect(7, 12.2, 15, 13.4, 0.6), color: WHITE },
+    ],
+  },
+  'coupon-icon-en': {
+    width: 22,
+    height: 22,
+    layers: [
+      {
+        shape: (x, y) =>
+          roundRect(1, 5, 21, 17, 2.4)(x, y) &&
+          !circle(1, 11, 2.6)(x, y) &&
+          !circle(21, 11, 2.6)(x, y),
+        color: hex('#FF7A2F'),
+      },
+      { shape: capsule(8, 14.5, 14, 7.5, 0.7), color: WHITE },
+      { shape: ring(8.6, 8.6, 1.7, 0.9), color: WHITE },
+      { shape: ring(13.4, 13.4, 1.7, 0.9), color: WHITE },
+    ],
+  },
+  'pay-googlepay': {
+    width: 24,
+    height: 24,
+    layers: [
+      { shape: circle(12, 12, 11), color: WHITE },
+      { shape: clip(ring(12, 12, 8, 3), (x, y) => y < 12 && x < 16), color: hex('#EA4335') },
+      { shape: clip(ring(12, 12, 8, 3), (x, y) => y >= 12 && x < 12), color: hex('#34A853') },
+      { shape: clip(ring(12, 12, 8, 3), (x, y) => y >= 12 && x >= 12), color: hex('#FBBC05') },
+      { shape: roundRect(12, 10.5, 20, 13.5, 0.5), color: hex('#4285F4') },
+    ],
+  },
+  'pay-alipay': {
+    width: 24,
+    height: 24,
+    layers: [
+      { shape: roundRect(1, 1, 23, 23, 5), color: hex('#1677FF') },
+      { shape: roundRect(6, 7, 18, 8.6, 0.8), color: WHITE },
+      { shape: roundRect(11.2, 4.5, 12.8, 12, 0.8), color: WHITE },
+      { shape: capsule(7, 18, 16, 11, 0.9), color: WHITE },
+      { shape: capsule(9, 12, 18, 18.5, 0.9), color: WHITE },
+    ],
+  },
+  'pay-cardpay': {
+    width: 24,
+    height: 24,
+    layers: [
+      { shape: roundRect(1.5, 5, 22.5, 19, 2.5), color: hex('#3D3D3D') },
+      { shape: roundRect(1.5, 8, 22.5, 10.6, 0), color: hex('#8D8E95') },
+      { shape: roundRect(4.5, 14, 10.5, 16, 1), color: hex('#F6DDA0') },
+    ],
+  },
+  'pay-paypal': {
+    width: 24,
+    height: 24,
+    layers: [
+      { shape: circle(12, 12, 11), color: hex('#003087') },
+      { shape: capsule(9.5, 18, 11.5, 6.5, 1.3), color: WHITE },
+      { shape: ring(13, 10, 3.5, 1.6), color: WHITE },
+      { shape: capsule(12, 19, 13.5, 10.5, 1), color: hex('#009CDE') },
+    ],
+  },
+  'pay-wechat': {
+    width: 24,
+    height: 24,
+    layers: [
+      { shape: roundRect(1, 1, 23, 23, 5), color: hex('#07C160') },
+      { shape: circle(10, 10.5, 5.5), color: WHITE },
+      { shape: circle(15, 14, 4.2), color: WHITE },
+      { shape: circle(8.2, 9.4, 0.9), color: hex('#07C160') },
+      { shape: circle(11.8, 9.4, 0.9), color: hex('#07C160') },
+    ],
+  },
+  'empty-records': {
+    width: 140,
+    height: 140,
+    layers: [
+      { shape: circle(70, 70, 62), color: (_x, y) => mix(hex('#F5F6F9'), hex('#ECEEF3'), y / 140) },
+      { shape: roundRect(44, 34, 92, 100, 6), color: hex('#D5D9E1') },
+      { shape: roundRect(48, 38, 88, 96, 4), color: WHITE },
+      { shape: roundRect(55, 50, 81, 54, 2), color: hex('#D5D9E1') },
+      { shape: roundRect(55, 61, 81, 65, 2), color: hex('#D5D9E1') },
+      { shape: roundRect(55, 72, 70, 76, 2), color: hex('#D5D9E1') },
+      { shape: ring(92, 92, 12, 4), color: THEME },
+      { shape: capsule(100, 100, 108, 108, 2.6), color: THEME },
+    ],
+  },
 };
 
 mkdirSync(OUT_DIR, { recursive: true });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AboutScreen } from '../screens/About';
 import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
+import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 // Each feature replaces its placeholder here when its screens land.
@@ -17,7 +18,11 @@ export const entryScreens: Record<string, ComponentType<Record<string, unknown>>
   get RecommendationGroupEntry() {
     return RecommendationGroupEntry;
   },
-  VIPCenterScreen: makePlaceholderScreen('VIPCenterScreen'),
-  OrderListEntry: makePlaceholderScreen('OrderListEntry'),
+  get VIPCenterScreen() {
+    return VIPCenterScreen;
+  },
+  get OrderListEntry() {
+    return OrderListEntry;
+  },
   ProfileScreen: makePlaceholderScreen('ProfileScreen'),
 };

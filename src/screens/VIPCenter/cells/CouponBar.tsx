@@ -1,0 +1,57 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { backArrowImage, couponIconEnImage, couponIconZhImage } from '../../../assets';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+
+export interface CouponBarProps {
+  title: string;
+  /** The applied discount; empty when none. */
+  valueText: string;
+  isEnglish: boolean;
+  onPress: () => void;
+}
+
+/** The row that opens the coupon dialog and shows the applied discount. */
+export const CouponBar = memo(function CouponBar({
+  title,
+  valueText,
+  isEnglish,
+  onPress,
+}: CouponBarProps) {
+  return (
+    <Pressable testID="coupon-bar" accessibilityRole="button" style={styles.bar} onPress={onPress}>
+      <Image
+        testID={isEnglish ? 'coupon-bar-icon-en' : 'coupon-bar-icon-zh'}
+        source={isEnglish ? couponIconEnImage : couponIconZhImage}
+        style={styles.icon}
+      />
+      <AppText testID="coupon-bar-title" style={styles.title} numberOfLines={1}>
+        {title}
+      </AppText>
+      <View style={styles.spacer} />
+      {valueText !== '' && (
+        <AppText testID="coupon-bar-value" style={styles.value} numberOfLines={1}>
+          {valueText}
+        </AppText>
+      )}
+      <Image source={backArrowImage} style={styles.arrow} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  icon: { width: 22, height: 22 },
+  title: { marginLeft: 8, flexShrink: 1, fontSize: fonts.size14, color: colors.textPrimary },
+  spacer: { flex: 1, minWidth: 8 },
+  value: { flexShrink: 1, fontSize: fonts.size14, fontWeight: 'bold', color: colors.badgeRed },
+  arrow: { marginLeft: 4, width: 16, height: 16, opacity: 0.5 },
+});

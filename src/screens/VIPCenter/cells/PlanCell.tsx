@@ -1,0 +1,128 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors } from '../../../ui/theme';
+import type { VipPrice } from '../model';
+import { PLAN_FLAG_HEIGHT, PlanFlagImage } from './PlanFlagImage';
+import { planCellTexts } from './planCellTexts';
+
+export interface PlanCellProps {
+  price: VipPrice;
+  isSelected: boolean;
+  onPress: () => void;
+  monthUnit: string;
+  dailyUnit: string;
+}
+
+export const PLAN_CELL_WIDTH = 120;
+export const PLAN_CELL_HEIGHT = 140;
+export const PLAN_CELL_GAP = 10;
+const FLAG_ROOM = Math.round(PLAN_FLAG_HEIGHT / 2);
+const FOOT_HEIGHT = 28;
+
+/** One purchasable plan in the plan row. */
+export const PlanCell = memo(function PlanCell({
+  price,
+  isSelected,
+  onPress,
+  monthUnit,
+  dailyUnit,
+}: PlanCellProps) {
+  const { t } = useI18n();
+  const texts = planCellTexts(price, {
+    trialRenewDesc: t('MEMBER_FREE_TRIAL_RENEW_DESC'),
+    originalPrice: t('MEMBER_ORIGINAL_PRICE'),
+    monthUnit,
+    dailyUnit,
+  });
+  const id = price.id;
+  return (
+    <Pressable
+      testID={`plan-cell-${id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      style={styles.cell}
+      onPress={onPress}
+    >
+      <View style={[styles.card, isSelected ? styles.cardSelected : styles.cardIdle]}>
+        <View style={styles.body}>
+          <AppText testID={`plan-title-${id}`} style={styles.title} numberOfLines={2}>
+            {texts.title}
+          </AppText>
+          <AppText
+            testID={`plan-price-${id}`}
+            style={styles.price}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+          >
+            {texts.price}
+          </AppText>
+          {texts.subLine !== '' && (
+            <AppText
+              testID={`plan-sub-${id}`}
+              style={styles.subLine}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+            >
+              {texts.subLine}
+            </AppText>
+          )}
+        </View>
+        <View style={[styles.foot, isSelected ? styles.footSelected : styles.footIdle]}>
+          <AppText
+            testID={`plan-foot-${id}`}
+            style={[styles.footText, isSelected ? styles.footTextSelected : styles.footTextIdle]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >
+            {texts.footer}
+          </AppText>
+        </View>
+      </View>
+      {price.flagImg !== undefined && (
+        <PlanFlagImage testID={`plan-flag-${id}`} uri={price.flagImg} />
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: PLAN_CELL_WIDTH, height: PLAN_CELL_HEIGHT },
+  card: {
+    position: 'absolute',
+    top: FLAG_ROOM,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  cardSelected: { borderColor: '#1A1A1A', backgroundColor: colors.white },
+  cardIdle: { borderColor: '#EEEEF2', backgroundColor: '#FAFAFB' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 13, color: colors.textPrimary, textAlign: 'center' },
+  price: {
+    marginTop: 6,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#1A1A1A',
+    textAlign: 'center',
+  },
+  subLine: { marginTop: 4, fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
+  foot: {
+    height: FOOT_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  footSelected: { backgroundColor: '#1A1A1A' },
+  footIdle: { backgroundColor: '#EEEEF2' },
+  footText: { fontSize: 12 },
+  footTextSelected: { color: colors.white },
+  footTextIdle: { color: colors.textPrimary },
+});

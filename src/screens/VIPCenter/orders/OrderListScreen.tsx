@@ -1,0 +1,185 @@
+import React, { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeTopInset } from '../../../app';
+import { backArrowImage, emptyRecordsImage } from '../../../assets';
+import { HostStatusBar } from '../../../host';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+import type { MemberOrder } from '../model';
+import { OrderCard } from './OrderCard';
+import { useOrderList, type OrderList } from './useOrderList';
+
+export interface OrderListScreenProps {
+  onBack: () => void;
+}
+
+export const ORDER_LIST_BACKGROUND = '#F7F8FC';
+const PLACEHOLDER_CARDS = [0, 1, 2];
+
+function EmptyPanel({ list }: { list: OrderList }) {
+  const { t } = useI18n();
+  if (list.firstLoad) {
+    return (
+      <View testID="order-list-loading">
+        {PLACEHOLDER_CARDS.map((n) => (
+          <View key={n} style={styles.placeholder} />
+        ))}
+      </View>
+    );
+  }
+  if (list.error) {
+    return (
+      <View
+        testID={list.loginRequired ? 'order-list-login' : 'order-list-failed'}
+        style={styles.panel}
+      >
+        <Image source={emptyRecordsImage} style={styles.panelImage} />
+        <AppText style={styles.panelText}>
+          {t(list.loginRequired ? 'MEMBER_LOGIN_REQUIRED' : 'MEMBER_LOAD_FAILED')}
+        </AppText>
+        {list.loginRequired ? (
+          <Pressable
+            testID="order-list-go-login"
+            accessibilityRole="button"
+            style={[styles.pill, styles.pillSolid]}
+            onPress={list.goLogin}
+          >
+            <AppText style={styles.pillSolidText}>{t('MEMBER_GO_LOGIN')}</AppText>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="order-list-retry"
+            accessibilityRole="button"
+            style={[styles.pill, styles.pillOutlined]}
+            onPress={() => void list.refresh()}
+          >
+            <AppText style={styles.pillOutlinedText}>{t('MEMBER_RETRY')}</AppText>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+  return (
+    <View testID="order-list-empty" style={styles.panel}>
+      <Image source={emptyRecordsImage} style={styles.panelImage} />
+      <AppText style={styles.panelText}>{t('MEMBER_ORDER_EMPTY')}</AppText>
+    </View>
+  );
+}
+
+/** The member's orders with endless scrolling; both the back arrow and every order's button go back. */
+export function OrderListScreen({ onBack }: OrderListScreenProps) {
+  const { t } = useI18n();
+  const top = useSafeTopInset();
+  const list = useOrderList();
+
+  const renderItem = useCallback<ListRenderItem<MemberOrder>>(
+    ({ item }) => <OrderCard order={item} onAction={onBack} />,
+    [onBack],
+  );
+
+  return (
+    <View testID="order-list-screen" style={styles.root}>
+      <HostStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <View style={[styles.header, { paddingTop: top }]}>
+        <View style={styles.toolbar}>
+          <Pressable
+            testID="order-list-back"
+            accessibilityRole="button"
+            hitSlop={10}
+            style={styles.side}
+            onPress={onBack}
+          >
+            <Image source={backArrowImage} style={styles.backArrow} />
+          </Pressable>
+          <AppText style={styles.title} numberOfLines={1}>
+            {t('MEMBER_ORDER_TITLE')}
+          </AppText>
+          <View style={styles.side} />
+        </View>
+      </View>
+      <FlatList
+        testID="order-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list.orders}
+        keyExtractor={(order) => order.id}
+        renderItem={renderItem}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.3}
+        refreshControl={
+          <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
+        }
+        ListEmptyComponent={<EmptyPanel list={list} />}
+        ListFooterComponent={
+          list.loadingMore ? (
+            <ActivityIndicator testID="order-list-more" style={styles.more} color="#999999" />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ORDER_LIST_BACKGROUND },
+  header: { backgroundColor: colors.white },
+  toolbar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E6EB',
+  },
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fonts.size16,
+    fontWeight: 'bold',
+    color: '#1A1A1A',
+  },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingBottom: 16 },
+  placeholder: {
+    height: 110,
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: '#ECEEF3',
+  },
+  panel: { flex: 1, alignItems: 'center', paddingTop: 96, paddingHorizontal: 32 },
+  panelImage: { width: 140, height: 140 },
+  panelText: {
+    marginTop: 12,
+    fontSize: fonts.size14,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  pill: {
+    marginTop: 20,
+    minWidth: 120,
+    height: 36,
+    paddingHorizontal: 20,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillSolid: { backgroundColor: '#1A1A1A' },
+  pillSolidText: { fontSize: fonts.size14, color: colors.white, fontWeight: 'bold' },
+  pillOutlined: { borderWidth: 1, borderColor: '#1A1A1A' },
+  pillOutlinedText: { fontSize: fonts.size14, color: '#1A1A1A' },
+  more: { marginVertical: 16 },
+});

@@ -1,0 +1,59 @@
+import type { TranslationKey, Translator } from '../../../i18n';
+import type { MemberOrder } from '../model';
+
+export const ORDER_PAGE_SIZE = 20;
+
+const STATUS_KEYS: Readonly<Record<number, TranslationKey>> = {
+  0: 'MEMBER_ORDER_STATUS_UNPAID',
+  1: 'MEMBER_ORDER_STATUS_PAID',
+  2: 'MEMBER_ORDER_STATUS_CANCELED',
+  3: 'MEMBER_ORDER_STATUS_CANCELED',
+  4: 'MEMBER_ORDER_STATUS_CANCELED',
+  5: 'MEMBER_ORDER_STATUS_REFUNDING',
+  9: 'MEMBER_ORDER_STATUS_REFUNDED',
+  10: 'MEMBER_ORDER_STATUS_PARTIAL_REFUND',
+};
+
+/** The state of an order in words: ours for the known numbers, else the server's own. */
+export function orderStatusText(
+  status: number,
+  statusTitle: string | undefined,
+  t: Translator,
+): string {
+  const key = Object.prototype.hasOwnProperty.call(STATUS_KEYS, status)
+    ? STATUS_KEYS[status]
+    : undefined;
+  if (key !== undefined) return t(key);
+  return statusTitle !== undefined && statusTitle !== ''
+    ? statusTitle
+    : t('MEMBER_ORDER_STATUS_UNKNOWN');
+}
+
+/** A later page adds only the orders not shown yet, in its order. */
+export function appendNewOrders(
+  shown: readonly MemberOrder[],
+  page: readonly MemberOrder[],
+): MemberOrder[] {
+  const ids = new Set(shown.map((order) => order.id));
+  const added = page.filter((order) => {
+    if (ids.has(order.id)) return false;
+    ids.add(order.id);
+    return true;
+  });
+  return added.length === 0 ? [...shown] : [...shown, ...added];
+}
+
+const LOGIN_CODES = [400006, 400007];
+
+/** Whether a failed order request means that the user must log in (again). */
+export function isLoginFailure(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const { code, status, message } = error as {
+    code?: unknown;
+    status?: unknown;
+    message?: unknown;
+  };
+  if (typeof code === 'number' && LOGIN_CODES.includes(code)) return true;
+  if (status === 401) return true;
+  return typeof message === 'string' && LOGIN_CODES.some((c) => message.includes(String(c)));
+}

@@ -1,0 +1,113 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { configureSettings, resetSettings } from '../../../app';
+import type { NativeHostBridge } from '../../../host';
+import { useI18n } from '../../../i18n';
+import { startOperatorStub, type OperatorStub, type RouteFault } from '../../../../server';
+import { MemberCenterProvider, useMemberCenter } from './MemberCenterProvider';
+import type { MemberCenterContextValue } from './types';
+
+// Taken before any test fakes the clock: waiting for loopback I/O needs the real one.
+const realSetTimeout = globalThis.setTimeout;
+const REAL_WAIT_STEP_MS = 2;
+const REAL_WAIT_LIMIT_MS = 8000;
+
+/** Lets real I/O (loopback HTTP) and React updates happen, without moving a faked clock. */
+export async function waitUntil(predicate: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !predicate(); waited += REAL_WAIT_STEP_MS) {
+    if (waited > REAL_WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
+    });
+  }
+}
+
+/** A few real turns with nothing expected: lets pending answers land before looking. */
+export async function letIoRun(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
+    });
+  }
+}
+
+/** Moves a faked clock inside act, so that React sees the timers' updates. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+function Probe({ sink }: { sink: { current: MemberCenterContextValue | null } }) {
+  sink.current = useMemberCenter();
+  return null;
+}
+
+function LanguageProbe({ sink }: { sink: { current: ReturnType<typeof useI18n> | null } }) {
+  sink.current = useI18n();
+  return null;
+}
+
+export interface MountedMemberCenter {
+  /** The value the provider offered at its latest render. */
+  value: () => MemberCenterContextValue;
+  setLanguage: (tag: string) => void;
+  unmount: () => void;
+}
+
+export async function mountMemberCenter(
+  options: { bridge?: NativeHostBridge } = {},
+): Promise<MountedMemberCenter> {
+  const sink: { current: MemberCenterContextValue | null } = { current: null };
+  const i18n: { current: ReturnType<typeof useI18n> | null } = { current: null };
+  const result = await renderWithProviders(
+    <MemberCenterProvider>
+      <Probe sink={sink} />
+      <LanguageProbe sink={i18n} />
+    </MemberCenterProvider>,
+    { bridge: options.bridge },
+  );
+  return {
+    value: () => {
+      if (!sink.current) throw new Error('the provider has not rendered');
+      return sink.current;
+    },
+    setLanguage: (tag) => act(() => i18n.current?.setLanguage(tag)),
+    unmount: () => result.unmount(),
+  };
+}
+
+export interface MemberStub {
+  current: OperatorStub;
+  /** Requests the stub received on one path, in order. */
+  received: (path: string) => { query: Record<string, string>; bodyText: string }[];
+  fault: (routeName: string, fault: RouteFault | null) => void;
+}
+
+/** One stub per test on loopback; the member center's requests go to it. */
+export function setupMemberStub(): MemberStub {
+  const handle = {} as MemberStub;
+  beforeEach(async () => {
+    handle.current = await startOperatorStub({ port: 0 });
+    configureSettings({
+      memberPictureHostProduction: handle.current.url,
+      memberPictureHostTest: handle.current.url,
+    });
+    await AsyncStorage.clear();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    resetSettings();
+    await handle.current.close();
+  });
+  handle.received = (path) =>
+    handle.current.state.received.filter((request) => request.path === path);
+  handle.fault = (routeName, fault) => handle.current.setFault(routeName, fault);
+  return handle;
+}

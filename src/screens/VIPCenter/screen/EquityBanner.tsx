@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../../../ui/theme';
+import { useMeasuredAspectRatio } from '../hooks/useMeasuredAspectRatio';
+import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
+
+/** The membership benefits picture, full width in its own proportions. */
+export function EquityBanner({ url }: { url: string }) {
+  const ratio = useMeasuredAspectRatio(url) ?? EQUITY_BANNER_DEFAULT_RATIO;
+  return (
+    <View testID="vip-equity-banner" style={styles.card}>
+      <Image
+        testID="vip-equity-image"
+        source={{ uri: url }}
+        resizeMode="contain"
+        style={[styles.picture, { aspectRatio: ratio }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 14,
+    marginTop: 20,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  picture: { width: '100%' },
+});

@@ -1,0 +1,145 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+import { CouponBar } from '../cells/CouponBar';
+import { PLAN_CELL_GAP, PlanCell } from '../cells/PlanCell';
+import { PayTypeCell } from '../cells/PayTypeCell';
+import { PayTypeSkeleton, PlanSkeleton } from '../cells/Skeletons';
+import { UserReviewCell } from '../cells/UserReviewCell';
+import { useMemberCenter } from '../provider';
+import { BuyButton } from './BuyButton';
+import { EquityBanner } from './EquityBanner';
+import { StatusBanner } from './StatusBanner';
+import { TermsLine } from './TermsLine';
+
+export interface MemberCenterBodyProps {
+  onTerms: () => void;
+}
+
+/** The scrolling column of the member center: status, plans, coupon, pay types, buy, banner, reviews. */
+export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
+  const { t, language } = useI18n();
+  const member = useMemberCenter();
+  const {
+    phase,
+    prices,
+    selectedPrice,
+    showCouponSection,
+    visiblePayTypes,
+    selectedPayTypeCode,
+    couponAppliedText,
+    coupons,
+  } = member;
+
+  let couponTitle = t('MEMBER_COUPON_NONE');
+  if (couponAppliedText !== '') couponTitle = t('MEMBER_COUPON_DISCOUNT');
+  else if (coupons.length > 0) couponTitle = t('MEMBER_COUPON_SELECT');
+
+  const statusActive =
+    member.isLoggedIn && member.memberStatusText !== t('MEMBER_OPEN_MEMBER_ENJOY');
+
+  return (
+    <ScrollView
+      testID="vip-scroll"
+      style={styles.column}
+      contentContainerStyle={styles.columnContent}
+      showsVerticalScrollIndicator={false}
+    >
+      <StatusBanner active={statusActive} text={member.memberStatusText} />
+      <AppText style={styles.section}>{t('MEMBER_SELECT_PLAN')}</AppText>
+      {phase === 'loading' && prices.length === 0 && <PlanSkeleton />}
+      {prices.length > 0 && (
+        <ScrollView
+          testID="vip-plans"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.planRow}
+        >
+          {prices.map((plan, index) => (
+            <View key={plan.id} style={index > 0 && styles.planGap}>
+              <PlanCell
+                price={plan}
+                isSelected={plan.id === selectedPrice?.id}
+                onPress={() => member.selectPrice(plan.id)}
+                monthUnit={t('MEMBER_MONTH_UNIT')}
+                dailyUnit={t('MEMBER_DAILY_UNIT')}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {showCouponSection && (
+        <View style={styles.couponBar}>
+          <CouponBar
+            title={couponTitle}
+            valueText={couponAppliedText}
+            isEnglish={language === 'en'}
+            onPress={member.openCouponDialog}
+          />
+        </View>
+      )}
+      {showCouponSection && phase === 'loading' && <PayTypeSkeleton />}
+      {showCouponSection && visiblePayTypes.length > 0 && (
+        <View testID="vip-pay-types" style={styles.payCard}>
+          {visiblePayTypes.map((option, index) => (
+            <PayTypeCell
+              key={option.rawCode}
+              option={option}
+              isSelected={option.rawCode === selectedPayTypeCode}
+              onPress={() => member.selectPayType(option.rawCode)}
+              isLast={index === visiblePayTypes.length - 1}
+            />
+          ))}
+        </View>
+      )}
+      <BuyButton
+        text={member.buyButtonText}
+        disabled={member.purchasing || selectedPrice === undefined}
+        onPress={() => void member.buy()}
+      />
+      <TermsLine renewalTip={member.termsRenewalTip} onTerms={onTerms} />
+      {member.equityBannerUrl !== undefined && <EquityBanner url={member.equityBannerUrl} />}
+      {member.reviews.length > 0 && (
+        <>
+          <AppText style={styles.section}>{t('MEMBER_USER_REVIEWS')}</AppText>
+          <ScrollView
+            testID="vip-reviews"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.reviewRow}
+          >
+            {member.reviews.map((review, index) => (
+              <UserReviewCell key={`${review.nickname}-${index}`} {...review} />
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  columnContent: { paddingBottom: 32 },
+  section: {
+    marginHorizontal: 14,
+    marginTop: 20,
+    marginBottom: 6,
+    fontSize: fonts.size16,
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+  },
+  planRow: { paddingHorizontal: 14 },
+  planGap: { marginLeft: PLAN_CELL_GAP },
+  couponBar: { marginHorizontal: 14, marginTop: 14 },
+  payCard: {
+    marginHorizontal: 14,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  reviewRow: { paddingHorizontal: 14 },
+});

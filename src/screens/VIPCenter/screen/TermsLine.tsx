@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { colors, fonts } from '../../../ui/theme';
+
+/** The same full-width comma in every language. */
+const TIP_SEPARATOR = '\uFF0C';
+
+export interface TermsLineProps {
+  renewalTip: string;
+  onTerms: () => void;
+}
+
+/** The renewal note, if any, then the consent text with its link to the terms. */
+export function TermsLine({ renewalTip, onTerms }: TermsLineProps) {
+  const { t } = useI18n();
+  const lead = renewalTip !== '' ? `${renewalTip}${TIP_SEPARATOR}` : '';
+  return (
+    <AppText testID="vip-terms" style={styles.line}>
+      {`${lead}${t('MEMBER_TERMS_PREFIX_ANDROID')}`}
+      <AppText testID="vip-terms-link" style={styles.link} onPress={onTerms}>
+        {t('MEMBER_TERMS_LINK_ANDROID')}
+      </AppText>
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    fontSize: fonts.size12,
+    lineHeight: 18,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  link: { fontWeight: 'bold', color: colors.textPrimary },
+});

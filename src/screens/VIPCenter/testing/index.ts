@@ -1,0 +1,8 @@
+export {
+  fakeCoupon,
+  fakeOrder,
+  fakePayType,
+  fakePlan,
+  fakeUserInfo,
+  fakeVipPrice,
+} from './memberFakes';
