@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AboutScreen } from '../screens/About';
 import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAcceleration';
+import { ProfileScreen } from '../screens/Profile';
 import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
@@ -24,5 +25,7 @@ export const entryScreens: Record<string, ComponentType<Record<string, unknown>>
   get OrderListEntry() {
     return OrderListEntry;
   },
-  ProfileScreen: makePlaceholderScreen('ProfileScreen'),
+  get ProfileScreen() {
+    return ProfileScreen;
+  },
 };
