@@ -15,7 +15,11 @@ export default tseslint.config(
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      // `typeof import('./x')` types a module loaded in isolation by a test.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+      // The console is the diagnostic log's sink; warnings and errors stay where they are written.
+      'no-console': ['error', { allow: ['warn', 'error'] }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -35,6 +39,20 @@ export default tseslint.config(
       'scripts/**',
     ],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    // The log itself, tests watching its sink, and the command-line programs printing a report.
+    files: [
+      'src/app/core/log.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/runner.mts',
+      'server/cli.ts',
+    ],
+    rules: { 'no-console': 'off' },
   },
   prettier,
 );

@@ -1,2 +1,2 @@
-// The Android bundle's first module: registration (and the core services with it) comes first.
+// The Android bundle's entry: registers every screen under the name the host opens.
 import './src/app/register';

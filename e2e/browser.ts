@@ -2,11 +2,19 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 
+/** Said in one line, without a stack: the fix is an install, not a code change. */
+export class ChromiumMissingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ChromiumMissingError';
+  }
+}
+
 /** Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
   if (given) {
-    if (!existsSync(given)) throw new Error(`CHROMIUM_PATH=${given} does not exist`);
+    if (!existsSync(given)) throw new ChromiumMissingError(`CHROMIUM_PATH=${given} does not exist`);
     return given;
   }
   for (const name of ['chromium', 'chromium-browser']) {
@@ -17,7 +25,9 @@ export function findChromium(): string {
       // not on PATH under this name
     }
   }
-  throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+  throw new ChromiumMissingError(
+    'chromium not found: apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH',
+  );
 }
 
 export function launchChromium(): Promise<Browser> {

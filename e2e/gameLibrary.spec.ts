@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
 import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 
 const LIBRARY = 'GameLibraryHomeViewController';
 const GROUP = 'RNRecommendationGroupView';
@@ -12,7 +13,7 @@ function screenOf(page: Page): Locator {
 
 /** The drawn tab content (the hidden tab stays mounted with the same row ids). */
 function libraryTab(page: Page): Locator {
-  return screenOf(page).getByTestId('library-tab-content');
+  return screenOf(page).getByTestId(GAME_TEST_IDS.libraryTabContent);
 }
 
 async function sendAccState(page: Page, payload: unknown): Promise<void> {
@@ -36,7 +37,7 @@ async function untilStill(locator: Locator): Promise<void> {
 async function openLibrary(page: Page, simUrl: string): Promise<void> {
   await openSimulator(page, simUrl, `entry=${LIBRARY}`);
   await waitForEntry(page, 1, LIBRARY);
-  await libraryTab(page).getByTestId('game-row-42').waitFor();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameRow(42)).waitFor();
 }
 
 test('the road of a boost: login, game page, state, area and language', async ({
@@ -46,13 +47,13 @@ test('the road of a boost: login, game page, state, area and language', async ({
   docsDir,
 }) => {
   await openLibrary(page, simUrl);
-  const row42 = libraryTab(page).getByTestId('game-row-42');
+  const row42 = libraryTab(page).getByTestId(GAME_TEST_IDS.gameRow(42));
   await row42.getByText('游戏 42').waitFor();
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'game-library.png') });
 
   // Logged out: the boost asks for the login, and no game page opens.
   await page.getByTestId('sim-calls-clear').click();
-  await libraryTab(page).getByTestId('game-boost-42').click();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameBoost(42)).click();
   await waitForLine(hostCallLines(page), 'toast "请先登录"');
   await waitForLine(hostCallLines(page), 'ZevrinNavigator.pushToLogin()');
   if ((await hostCallLines(page).filter({ hasText: 'opened game page' }).count()) > 0) {
@@ -61,20 +62,23 @@ test('the road of a boost: login, game page, state, area and language', async ({
 
   // Logged in from the panel: the boost opens the game page to start.
   await page.getByTestId('sim-login').click();
-  await libraryTab(page).getByTestId('game-boost-42').click();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameBoost(42)).click();
   await waitForLine(hostCallLines(page), 'opened game page of 42, start = true');
 
   // The host reports the acceleration: the row reads "加速中", and back when it stops.
   await sendAccState(page, { state: 1, game: { id: 42 } });
-  await libraryTab(page).getByTestId('game-boost-42').getByText('加速中').waitFor();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameBoost(42)).getByText('加速中').waitFor();
   await sendAccState(page, { state: 0 });
-  await libraryTab(page).getByTestId('game-boost-42').getByText('加速', { exact: true }).waitFor();
+  await libraryTab(page)
+    .getByTestId(GAME_TEST_IDS.gameBoost(42))
+    .getByText('加速', { exact: true })
+    .waitFor();
 
   // The area chip of a game with several areas opens the sheet; the choice outlives a reload.
-  await libraryTab(page).getByTestId('game-area-chip-42').click();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameAreaChip(42)).click();
   await waitForLine(hostCallLines(page), 'asked to change the area of 42');
   // The web renderer draws a modal sheet over the whole page, not inside the phone frame.
-  const option = page.getByTestId('area-option-5');
+  const option = page.getByTestId(GAME_TEST_IDS.areaOption(5));
   await option.waitFor();
   await untilStill(option);
   const phone = await page.getByTestId('sim-phone-1').boundingBox();
@@ -85,11 +89,11 @@ test('the road of a boost: login, game page, state, area and language', async ({
       : undefined,
   });
   await option.click();
-  await libraryTab(page).getByTestId('game-area-chip-42').getByText('日服').waitFor();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameAreaChip(42)).getByText('日服').waitFor();
   await page.reload();
   await page.getByTestId('sim-page').waitFor();
   await waitForEntry(page, 1, LIBRARY);
-  await libraryTab(page).getByTestId('game-area-chip-42').getByText('日服').waitFor();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameAreaChip(42)).getByText('日服').waitFor();
 
   // The host switches to English (its catalogue locale with it): the open screen follows.
   await page.getByTestId('sim-appinfo-requestLocale').fill('en');
@@ -97,8 +101,11 @@ test('the road of a boost: login, game page, state, area and language', async ({
   await page.getByTestId('sim-event-RNContainer_appWillEnterForeground').click();
   await screenOf(page).getByText('Game Library', { exact: true }).waitFor();
   await screenOf(page).getByText('Recommended', { exact: true }).waitFor();
-  await libraryTab(page).getByTestId('game-row-42').getByText('Game 42').waitFor();
-  await libraryTab(page).getByTestId('game-boost-42').getByText('Boost').waitFor();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameRow(42)).getByText('Game 42').waitFor();
+  await libraryTab(page)
+    .getByTestId(GAME_TEST_IDS.gameBoost(42))
+    .getByText('Boost', { exact: true })
+    .waitFor();
   await page.screenshot({ path: join(artifactsDir, 'game-library-en.png') });
 });
 
@@ -111,13 +118,13 @@ test('my games lists the host recent games after the automatic switch', async ({
   await page.getByTestId('sim-recent-set').click();
   await page.getByTestId('sim-entry-select-1').selectOption(LIBRARY);
   await waitForEntry(page, 1, LIBRARY);
-  const myGames = screenOf(page).getByTestId('my-games-tab-content');
-  await myGames.getByTestId('game-row-42').waitFor();
-  await myGames.getByTestId('game-row-42').getByText('游戏 42').waitFor();
+  const myGames = screenOf(page).getByTestId(GAME_TEST_IDS.myGamesTabContent);
+  await myGames.getByTestId(GAME_TEST_IDS.gameRow(42)).waitFor();
+  await myGames.getByTestId(GAME_TEST_IDS.gameRow(42)).getByText('游戏 42').waitFor();
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'game-my-games.png') });
 
-  await screenOf(page).getByTestId('library-top-tab-library').click();
-  await libraryTab(page).getByTestId('game-row-42').waitFor();
+  await screenOf(page).getByTestId(GAME_TEST_IDS.topTab('library')).click();
+  await libraryTab(page).getByTestId(GAME_TEST_IDS.gameRow(42)).waitFor();
 });
 
 test('a recommendation group opens from its launch parameters and boosts without a login', async ({
@@ -153,13 +160,13 @@ test('a recommendation group opens from its launch parameters and boosts without
     .fill(JSON.stringify({ paramsJson: JSON.stringify({ group }) }));
   await page.getByTestId('sim-entry-select-1').selectOption(GROUP);
   await waitForEntry(page, 1, GROUP);
-  await screenOf(page).getByTestId('game-row-7').getByText('Mech Storm').waitFor();
+  await screenOf(page).getByTestId(GAME_TEST_IDS.gameRow(7)).getByText('Mech Storm').waitFor();
   await page
     .getByTestId('sim-phone-1')
     .screenshot({ path: join(docsDir, 'game-recommendation-group.png') });
 
   await page.getByTestId('sim-calls-clear').click();
-  await screenOf(page).getByTestId('game-boost-7').click();
+  await screenOf(page).getByTestId(GAME_TEST_IDS.gameBoost(7)).click();
   await waitForLine(hostCallLines(page), 'opened game page of 7, start = true');
 });
 
@@ -169,18 +176,18 @@ test('the header collapses with the list and stays collapsed on a category chang
 }) => {
   await openLibrary(page, simUrl);
   const tab = libraryTab(page);
-  const strip = tab.getByTestId('category-strip-layer');
+  const strip = tab.getByTestId(GAME_TEST_IDS.categoryStripLayer);
   const top = (await tab.boundingBox())!.y;
   const expandedStripY = (await strip.boundingBox())!.y;
   if (expandedStripY - top < 100) throw new Error('the strip should start below the header');
 
-  await tab.getByTestId('game-row-8').hover();
+  await tab.getByTestId(GAME_TEST_IDS.gameRow(8)).hover();
   await page.mouse.wheel(0, 3000);
   await untilStill(strip);
   const collapsedY = (await strip.boundingBox())!.y;
   if (Math.abs(collapsedY - top) > 1) throw new Error(`strip at ${collapsedY}, tab top ${top}`);
 
-  await tab.getByTestId('category-label-1').click();
+  await tab.getByTestId(GAME_TEST_IDS.categoryLabel(1)).click();
   const firstRow = tab.getByTestId(/^game-row-/).first();
   await firstRow.waitFor();
   await untilStill(strip);
@@ -198,25 +205,25 @@ test('a wheel turn over the header scrolls the list, and the top bar stays in si
 }) => {
   await openLibrary(page, simUrl);
   const tab = libraryTab(page);
-  const strip = tab.getByTestId('category-strip-layer');
+  const strip = tab.getByTestId(GAME_TEST_IDS.categoryStripLayer);
   const top = (await tab.boundingBox())!.y;
 
-  await tab.getByTestId('library-banners').hover();
+  await tab.getByTestId(GAME_TEST_IDS.libraryBanners).hover();
   await page.mouse.wheel(0, 100);
   await untilStill(strip);
-  const list = tab.getByTestId('library-game-list');
+  const list = tab.getByTestId(GAME_TEST_IDS.libraryGameList);
   // Scrolled once, by the turn: not a second time by the browser under the moved header.
   const scrolled = await list.evaluate((node) => node.scrollTop);
   if (scrolled !== 100) throw new Error(`list scrolled to ${scrolled}`);
 
-  await tab.getByTestId('library-banners').hover();
+  await tab.getByTestId(GAME_TEST_IDS.libraryBanners).hover();
   await page.mouse.wheel(0, 3000);
   await untilStill(strip);
   const collapsedY = (await strip.boundingBox())!.y;
   if (Math.abs(collapsedY - top) > 1) throw new Error(`strip at ${collapsedY}, tab top ${top}`);
 
   // The header went up out of the tab; the top bar's title is still what shows there.
-  const title = screenOf(page).getByTestId('library-top-tab-library');
+  const title = screenOf(page).getByTestId(GAME_TEST_IDS.topTab('library'));
   const box = (await title.boundingBox())!;
   const shown = await title.evaluate(
     (node, [x, y]) => node.contains(document.elementFromPoint(x, y)),

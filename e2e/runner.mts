@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { startSimulator } from '../web/serve.mts';
-import { launchChromium } from './browser';
+import { findChromium, launchChromium } from './browser';
 import { registeredTests, setCurrentFile, type E2ETest } from './harness';
 
 const e2eDir = fileURLToPath(new URL('.', import.meta.url));
@@ -64,6 +64,8 @@ async function runOne(browser: Browser, test: E2ETest, urls: { simUrl: string; s
 export async function runE2E(only: string[] = []): Promise<number> {
   await mkdir(artifactsDir, { recursive: true });
   await mkdir(docsDir, { recursive: true });
+  // Before the build: a missing browser should not cost a simulator build to find out.
+  findChromium();
   await loadSpecs(only);
   let passed = 0;
   let failed = 0;

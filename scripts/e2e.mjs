@@ -11,7 +11,10 @@ let code = 1;
 try {
   code = await runE2E(process.argv.slice(2));
 } catch (error) {
-  console.error(error);
-  console.log('0 passed, 1 failed');
+  if (error?.name === 'ChromiumMissingError') console.error(error.message);
+  else {
+    console.error(error);
+    console.log('0 passed, 1 failed');
+  }
 }
 process.exit(code);

@@ -23,6 +23,7 @@ function stubUrlOf(search: string): string {
 }
 
 function captureConsole(feed: Feed): void {
+  /* eslint-disable no-console -- the panel shows the console's warnings and errors */
   for (const level of ['warn', 'error'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
@@ -30,6 +31,7 @@ function captureConsole(feed: Feed): void {
       feed.push('console', `console.${level}: ${args.map(textOf).join(' ')}`);
     };
   }
+  /* eslint-enable no-console */
 }
 
 function textOf(value: unknown): string {
@@ -63,8 +65,8 @@ export async function bootSimulator(): Promise<SimRuntime> {
   // to see the screens' requests as it does on the phone.
   window.fetch = xhrFetch;
 
-  const app = await import('../src/app');
-  app.configureSettings({
+  const core = await import('../src/app/core');
+  core.configureSettings({
     updateHostProduction: stubUrl,
     updateHostTest: stubUrl,
     pictureHostProduction: stubUrl,

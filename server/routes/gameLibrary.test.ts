@@ -1,4 +1,4 @@
-import { configureSettings, resetSettings } from '../../src/app';
+import { configureSettings, resetSettings } from '../../src/app/core';
 import {
   buildCategories,
   parseBanners,
@@ -180,7 +180,7 @@ describe('advertise list', () => {
   });
 
   it('has nothing for an unknown position and refuses a request without one', async () => {
-    expect(parseBanners(await callStubJson(bannersUrl('member_equity_en_v2')), true)).toEqual([]);
+    expect(parseBanners(await callStubJson(bannersUrl('no_such_position_en')), true)).toEqual([]);
     const body = (await callStubJson(`${stub.url}/tools/advertise/list`)) as { code: number };
     expect(body.code).not.toBe(0);
   });

@@ -1,4 +1,4 @@
-import { configureSettings, resetSettings } from '../../src/app';
+import { configureSettings, resetSettings } from '../../src/app/core';
 import {
   flattenPrices,
   mapCoupons,

@@ -1,16 +1,11 @@
 import { DeviceEventEmitter } from 'react-native';
+import type { AppInfo, HostModuleName, HostModules } from '../../src/host';
 
 /**
  * Stateful stand-ins for the host's six native modules, written from what the screens expect:
  * same method names, argument forms (JSON texts, flags) and answer shapes.
  */
-export type SimModuleName =
-  | 'ZevrinAppInfo'
-  | 'ZevrinNavigator'
-  | 'ZevrinMessage'
-  | 'ZevrinAccModule'
-  | 'RNContainerNavigation'
-  | 'RNContainerEventEmitter';
+export type SimModuleName = HostModuleName;
 
 export const SIM_MODULE_NAMES: readonly SimModuleName[] = [
   'ZevrinAppInfo',
@@ -187,9 +182,10 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
     };
   }
 
-  const definitions: Record<SimModuleName, Record<string, Method>> = {
+  // Typed by the host's module description: a renamed or missing method fails here.
+  const definitions: HostModules = {
     ZevrinAppInfo: {
-      getAppInfo: () => Promise.resolve(clone(state.appInfo)),
+      getAppInfo: () => Promise.resolve(clone(state.appInfo) as AppInfo),
       getCurrentLanguage: () => Promise.resolve({ language: state.language }),
       getCommonHeaders: () => Promise.resolve({ 'X-Sim': '1' }),
       getUpdateRolloutInfo: () => Promise.resolve({ rollout: 100 }),

@@ -32,6 +32,20 @@ export function describeHostCall(call: HostCall): string {
       return `purchase ${String(first)}`;
     case 'showToast':
       return `toast "${String(first)}"`;
+    case 'pushMessageDetail':
+      return `opened message detail "${String(first)}"`;
+    case 'setNoticeMsgIsRead':
+      return `marked notice message ${JSON.stringify(first)} read`;
+    case 'setSystemMsgIsRead':
+      return `marked system messages ${JSON.stringify(first)} read`;
+    case 'checkUpdate':
+      return 'asked to check for updates';
+    case 'pushPrivacyPolicy':
+      return 'opened the privacy policy';
+    case 'pushUserAgreement':
+      return 'opened the user agreement';
+    case 'pushToDebugPage':
+      return 'opened the debug page';
     default: {
       const args = call.args.filter((a) => typeof a !== 'function').map((a) => JSON.stringify(a));
       return `${call.module}.${call.method}(${args.join(', ')})`;

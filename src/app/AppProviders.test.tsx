@@ -6,8 +6,13 @@ import { updateSimRecord } from '../../sim/update';
 import { loggedLines, setupHostSim } from '../../test/hostSim';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProviders } from './AppProviders';
-import { ensureSafeEdgeInsets, SafeInsetsNormalizer, useSafeTopInset } from './safeArea';
-import { configureSettings, resetSettings } from './settings';
+import {
+  configureSettings,
+  ensureSafeEdgeInsets,
+  resetSettings,
+  SafeInsetsNormalizer,
+  useSafeTopInset,
+} from './core';
 
 const sim = setupHostSim();
 

@@ -7,16 +7,20 @@ import {
 import { PaperProvider } from 'react-native-paper';
 import { NativeHostBridge, HostBridgeProvider } from '../host';
 import { I18nProvider } from '../i18n';
+import { httpClient } from '../net';
 import { AppConfirmDialogHost, AppToastHost } from '../ui';
 import { appTheme } from '../ui/theme';
-import { apmTracker } from './apmTracker';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { initializeCoreArchitecture } from './coreArchitecture';
+import {
+  apmTracker,
+  getSettings,
+  initializeCoreArchitecture,
+  rnLog,
+  SafeInsetsNormalizer,
+  type UpdateAppKeys,
+} from './core';
 import { NetworkDebugOverlay } from './networkDebug';
-import { rnLog } from './log';
 import { PAPER_SETTINGS } from './paperIcon';
-import { SafeInsetsNormalizer } from './safeArea';
-import { getSettings, type UpdateAppKeys } from './settings';
 import { UpdateGate } from './UpdateGate';
 import { createUpdateClient, type UpdateClient } from './updateClient';
 
@@ -35,6 +39,10 @@ const ZERO_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
 };
+
+function bindHttpClient(bridge: NativeHostBridge): void {
+  httpClient.bindHostBridge(bridge);
+}
 
 export interface AppProvidersProps {
   children?: ReactNode;
@@ -90,7 +98,7 @@ export function AppProviders({ children, bridge }: AppProvidersProps) {
         <SafeInsetsNormalizer>
           <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
             <UpdateGate client={updateClient}>
-              <HostBridgeProvider bridge={bridge}>
+              <HostBridgeProvider bridge={bridge} onBridge={bindHttpClient}>
                 <I18nProvider>{children}</I18nProvider>
                 <NetworkDebugOverlay />
               </HostBridgeProvider>

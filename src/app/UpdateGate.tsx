@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { rnLog } from './log';
+import { rnLog } from './core';
 import type { UpdateClient } from './updateClient';
 
 // One update provider per runtime: the first root holding a client mounts it.

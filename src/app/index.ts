@@ -1,24 +1,3 @@
-// Core services first: every other folder logs through them, some while this index still loads.
-export { rnLog, safeStringify, generateReqId, maskSecret, formatLogLine, errorReason } from './log';
-export { getSettings, configureSettings, resetSettings } from './settings';
-export type { Settings, UpdateAppKey, UpdateAppKeys } from './settings';
-export { ServiceContainer, container, TOKENS } from './serviceContainer';
-export type { ServiceDescriptor, ServiceLifetime, ServiceTopologyEntry } from './serviceContainer';
-export { apmTracker } from './apmTracker';
-export type { Milestone, RuntimeProfile, FpsListener } from './apmTracker';
-export { breadcrumbs } from './breadcrumbs';
-export type { Breadcrumb } from './breadcrumbs';
-export { CircuitBreaker, defaultCircuitBreaker } from './circuitBreaker';
-export type { CircuitState, CircuitBreakerOptions, CircuitBreakerStats } from './circuitBreaker';
-export { initializeCoreArchitecture } from './coreArchitecture';
-export { ENTRY_NAMES } from './entryNames';
-export type { EntryKey, EntryName } from './entryNames';
-export {
-  ensureSafeEdgeInsets,
-  getFallbackTopInset,
-  useSafeTopInset,
-  SafeInsetsNormalizer,
-} from './safeArea';
 export { createUpdateClient } from './updateClient';
 export type { UpdateClient } from './updateClient';
 export { UpdateGate } from './UpdateGate';
@@ -37,3 +16,5 @@ export {
   clampDebugPosition,
 } from './networkDebug';
 export type { DebugBounds, DebugPosition, DebugRootToken } from './networkDebug';
+export { BusinessHubScreen, HUB_CARDS, HUB_TEST_IDS } from './hub';
+export type { HubPage } from './hub';

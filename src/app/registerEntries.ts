@@ -1,20 +1,17 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { ENTRY_NAMES } from './entryNames';
+import { withAppProviders } from './AppProviders';
+import { ENTRY_NAMES } from './core';
 import { entryScreens } from './entryScreens';
+import { BusinessHubScreen } from './hub';
 
 type Screen = ComponentType<Record<string, unknown>>;
 
-let wrap: ((screen: Screen) => Screen) | undefined;
-function wrapped(screen: Screen): Screen {
-  // The root-provider code (and with it the core services) loads on first need.
-  wrap ??= (require('./AppProviders') as typeof import('./AppProviders')).withAppProviders;
-  return wrap(screen);
-}
+const wrapped = (screen: Screen): Screen => withAppProviders(screen);
 
 /** Registration order and names as the host knows them; "ArchitectureConsole" is deliberately absent. */
 export function entryRegistrationTable(): [string, Screen][] {
-  const hub = wrapped(entryScreens.BusinessHubScreen);
+  const hub = wrapped(BusinessHubScreen);
   const orderList = wrapped(entryScreens.OrderListEntry);
   return [
     [ENTRY_NAMES.main, hub],

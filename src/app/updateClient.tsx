@@ -1,6 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pushy, UpdateProvider } from 'react-native-update';
-import type { UpdateAppKey } from './settings';
+import type { UpdateAppKey } from './core';
 
 export interface UpdateClient {
   /** True when the client's own provider already sits in some tree. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../test/hostSim';
@@ -44,6 +44,52 @@ describe('HostBridgeProvider', () => {
     expect(seen[1]).not.toBe(given);
     expect(seen[2]).toBe(seen[1]);
     expect(screen.getByText('probe')).toBeTruthy();
+  });
+});
+
+describe('telling the shell the bridge (it binds the HTTP client)', () => {
+  // React runs a parent's effects after its children's: telling it there comes too late for a
+  // screen that sends its first request from its own first effect.
+  it.each([
+    ['effect', useEffect],
+    ['layout effect', useLayoutEffect],
+  ])("tells the root's bridge before a child's first %s runs", (_kind, useChildEffect) => {
+    let bound: NativeHostBridge | null = new NativeHostBridge();
+    const onBridge = (next: NativeHostBridge) => {
+      bound = next;
+    };
+    const given = new NativeHostBridge();
+    const seenByChild: unknown[] = [];
+    function FirstRequest() {
+      useChildEffect(() => {
+        seenByChild.push(bound);
+      }, []);
+      return null;
+    }
+    render(
+      <HostBridgeProvider bridge={given} onBridge={onBridge}>
+        <FirstRequest />
+      </HostBridgeProvider>,
+    );
+    expect(seenByChild).toHaveLength(1);
+    expect(seenByChild[0]).toBe(given);
+  });
+
+  it('tells anew when the given bridge changes, and the newest root wins', () => {
+    const told: NativeHostBridge[] = [];
+    const onBridge = (next: NativeHostBridge) => {
+      told.push(next);
+    };
+    const first = new NativeHostBridge();
+    const second = new NativeHostBridge();
+    const { rerender } = render(<HostBridgeProvider bridge={first} onBridge={onBridge} />);
+    expect(told[told.length - 1]).toBe(first);
+    rerender(<HostBridgeProvider bridge={second} onBridge={onBridge} />);
+    expect(told[told.length - 1]).toBe(second);
+    const third = new NativeHostBridge();
+    render(<HostBridgeProvider bridge={third} onBridge={onBridge} />);
+    expect(told[told.length - 1]).toBe(third);
+    expect(new Set(told)).toEqual(new Set([first, second, third]));
   });
 });
 

@@ -1,8 +1,14 @@
-import { errorReason, generateReqId, rnLog } from '../app';
+import { errorReason, generateReqId, rnLog } from '../app/core';
 import { showAppConfirmDialog, showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
 import { subscribeContainerEvent, subscribeModuleEvent } from './emitters';
-import { hostMethod, hostModule, type HostModuleName } from './nativeModules';
+import type {
+  HostMethodName,
+  HostModuleName,
+  ZevrinMessageModule,
+  ZevrinNavigatorModule,
+} from './hostModules';
+import { hostMethod, hostModule } from './nativeModules';
 import { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
 import {
   MESSAGES_CHANGED_EVENT,
@@ -28,20 +34,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function call(module: HostModuleName, method: string, ...args: unknown[]): void {
-  hostMethod(module, method)?.(...args);
+function call<N extends HostModuleName, M extends HostMethodName<N>>(
+  module: N,
+  method: M,
+  ...args: unknown[]
+): void {
+  (hostMethod(module, method) as ((...a: unknown[]) => unknown) | undefined)?.(...args);
 }
 
 /** ZevrinNavigator at this call, else whatever one existed when the bridge code loaded. */
 const navigatorAtLoad = hostModule('ZevrinNavigator');
-function commerceMethod(method: string) {
+type CommerceMethod = 'purchasePlan' | 'restorePurchases' | StorePriceMethod;
+type StorePriceMethod = 'queryGooglePlanPrices' | 'queryApplePlanPrices';
+function commerceMethod<M extends CommerceMethod>(method: M) {
   const live = hostModule('ZevrinNavigator') ?? navigatorAtLoad;
-  const fn = live?.[method];
-  return typeof fn === 'function' ? (fn as (...a: unknown[]) => unknown).bind(live) : undefined;
+  const fn: unknown = live?.[method];
+  return typeof fn === 'function' ? (fn.bind(live) as ZevrinNavigatorModule[M]) : undefined;
 }
 
 /** The accelerator reads prefer ZevrinAccModule whenever that module exists at all. */
-function accModuleName(): HostModuleName {
+function accModuleName(): 'ZevrinAccModule' | 'ZevrinNavigator' {
   return hostModule('ZevrinAccModule') ? 'ZevrinAccModule' : 'ZevrinNavigator';
 }
 
@@ -86,7 +98,7 @@ export class NativeHostBridge {
   }
 
   private async loggedAppInfoCall<T>(
-    method: string,
+    method: 'getAppInfo' | 'getCurrentLanguage' | 'getCommonHeaders',
     missingError: string,
     check: (answer: unknown) => { value: T; detail: unknown },
   ): Promise<T> {
@@ -264,8 +276,12 @@ export class NativeHostBridge {
   }
 
   // Async so that a host method throwing at once still fails the operation instead of the caller.
-  private async messageCall(method: string, args: unknown[]): Promise<unknown> {
-    const fn = hostMethod('ZevrinMessage', method);
+  private async messageCall(
+    method: keyof Omit<ZevrinMessageModule, 'addListener' | 'removeListeners'>,
+    args: unknown[],
+  ): Promise<unknown> {
+    const fn = hostMethod('ZevrinMessage', method) as
+      ((...a: unknown[]) => Promise<unknown>) | undefined;
     if (!fn) throw new Error('ZevrinMessage is not available');
     return withTimeout(fn(...args), DEFAULT_TIMEOUT_MS, `ZevrinMessage.${method} timed out`);
   }
@@ -318,7 +334,7 @@ export class NativeHostBridge {
   }
 
   private async accRead<T>(
-    method: string,
+    method: 'getAccState' | 'getRecentAccGames',
     neutral: T,
     describe: (answer: unknown, ms: number) => [string, unknown],
   ): Promise<T> {
@@ -378,7 +394,7 @@ export class NativeHostBridge {
     return this.queryStorePrices('queryApplePlanPrices', prices);
   }
 
-  private async queryStorePrices(method: string, prices: unknown): Promise<unknown[]> {
+  private async queryStorePrices(method: StorePriceMethod, prices: unknown): Promise<unknown[]> {
     if (!Array.isArray(prices) || prices.length === 0) return [];
     const fn = commerceMethod(method);
     if (!fn) throw new Error(`ZevrinNavigator.${method} is not available`);

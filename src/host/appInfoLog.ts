@@ -1,4 +1,4 @@
-import { maskSecret } from '../app';
+import { maskSecret } from '../app/core';
 import type { AppInfo } from './types';
 
 /** What a successful app-information call logs: enough to debug, never the token itself. */

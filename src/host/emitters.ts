@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeEventEmitter } from 'react-native';
-import { rnLog } from '../app';
-import { hostModule, type HostModuleName } from './nativeModules';
+import { rnLog } from '../app/core';
+import type { HostModuleName } from './hostModules';
+import { hostModule } from './nativeModules';
 import type { EventHandler, Unsubscribe } from './types';
 
 type Emitter = Pick<NativeEventEmitter, 'addListener'>;

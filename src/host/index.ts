@@ -4,8 +4,19 @@ export type { HostBridgeProviderProps } from './HostBridgeProvider';
 export { HostStatusBar } from './HostStatusBar';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
-export { HOST_MODULE_NAMES } from './nativeModules';
-export type { HostModuleName } from './nativeModules';
+export { HOST_MODULE_NAMES } from './hostModules';
+export type {
+  EventEmitterModule,
+  HostMethod,
+  HostMethodName,
+  HostModuleName,
+  HostModules,
+  RNContainerNavigationModule,
+  ZevrinAccModuleModule,
+  ZevrinAppInfoModule,
+  ZevrinMessageModule,
+  ZevrinNavigatorModule,
+} from './hostModules';
 export { CONTAINER_EVENTS, MESSAGES_CHANGED_EVENT } from './types';
 export type {
   AccState,

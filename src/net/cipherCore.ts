@@ -31,7 +31,8 @@ export function decryptWithKey(text: unknown, key: string): string | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const enciphered = decodeBase64Lenient(text);
-    const inflated: unknown = pako.inflate(rc4(keyBytesOf(key), enciphered));
+    // An explicit window size turns off pako's gzip auto-detection: zlib streams only.
+    const inflated: unknown = pako.inflate(rc4(keyBytesOf(key), enciphered), { windowBits: 15 });
     if (!(inflated instanceof Uint8Array)) return undefined;
     const plain = decodeUtf8Strict(inflated);
     return plain.charCodeAt(0) === BOM ? plain.slice(1) : plain;

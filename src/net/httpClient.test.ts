@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { maskSecret } from '../app';
+import { maskSecret } from '../app/core';
 import { NativeHostBridge, type AppInfo } from '../host';
 import { startOperatorStub, type OperatorStub } from '../../server';
 import {

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { errorReason, generateReqId, maskSecret, rnLog } from '../app';
+import { errorReason, generateReqId, maskSecret, rnLog } from '../app/core';
 import type { AppInfo } from '../host';
 import {
   normalizeLanguage,

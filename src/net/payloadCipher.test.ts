@@ -1,7 +1,10 @@
 import fc from 'fast-check';
-import { configureSettings, getSettings, resetSettings } from '../app';
+import { deflateRawSync, deflateSync, gzipSync } from 'node:zlib';
+import { configureSettings, getSettings, resetSettings } from '../app/core';
 import { stubDecrypt, stubDecryptText, stubEncrypt, stubEncryptBytes } from '../../server/cipher';
+import { encodeBase64 } from './base64';
 import { decryptEnvelope, decryptPayload, encryptPayload } from './index';
+import { keyBytesOf, rc4 } from './rc4';
 
 // Made by a third implementation (Python's zlib and its own RC4) under the default key "zqj".
 const PYTHON_CIPHER_TEXT =
@@ -154,6 +157,24 @@ describe('decrypted bytes', () => {
     ['a sequence cut short at the end', [0x22, 0xe6, 0x88]],
   ])('%s gives none', (_case, raw) => {
     expect(decryptPayload(planted(new Uint8Array(raw)))).toBeUndefined();
+  });
+});
+
+describe('compression wrapper', () => {
+  // Enciphers already-compressed bytes, so the wrapper around the deflate data is the test's choice.
+  const enciphered = (compressed: Uint8Array) => encodeBase64(rc4(keyBytesOf(key()), compressed));
+  const body = Buffer.from('{"code":0,"msg":"wrapped"}', 'utf8');
+
+  it('reads the zlib format', () => {
+    expect(decryptEnvelope(enciphered(deflateSync(body)))).toEqual({ code: 0, msg: 'wrapped' });
+  });
+
+  it.each([
+    ['a gzip stream', gzipSync(body)],
+    ['raw deflate data without a wrapper', deflateRawSync(body)],
+  ])('%s gives none', (_case, compressed) => {
+    expect(decryptPayload(enciphered(compressed))).toBeUndefined();
+    expect(decryptEnvelope(enciphered(compressed))).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { getSettings } from '../app';
+import { getSettings } from '../app/core';
 import {
   decryptWithKey,
   encryptWithKey,

@@ -22,6 +22,7 @@ export function showAppToast(text: string, durationMs = DEFAULT_TOAST_DURATION_M
       : DEFAULT_TOAST_DURATION_MS;
   const show = toastHosts[toastHosts.length - 1];
   if (!show) {
+    // eslint-disable-next-line no-console -- with no host mounted, this console line is the toast
     console.log(`[AppToast] ${shown}`);
     return;
   }

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import type { HostSim } from '../../sim/host';
+import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
 import { Section } from './Section';
@@ -14,13 +15,26 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 }
 
 /** What getAccState and getRecentAccGames answer; the state can also be announced as an event. */
-export function AccControls({ sim }: { sim: HostSim }) {
+export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
+  // Every change of the state goes with a line in the call feed (a sent event or a host call).
+  const answered = useSyncExternalStore(callFeed.subscribe, () =>
+    JSON.stringify(sim.state.accState),
+  );
   const [stateText, setStateText] = useState(() => pretty(sim.state.accState));
   const [recentText, setRecentText] = useState(() => pretty(SAMPLE_RECENT));
   const state = parseJsonText(stateText);
   const recent = parseJsonText(recentText);
   const stateValue = state.ok ? asRecord(state.value) : null;
   const recentValue = recent.ok && Array.isArray(recent.value) ? recent.value : null;
+
+  function setState(next: Record<string, unknown>, emit: boolean): void {
+    const shown = JSON.stringify(next);
+    callFeed.push(
+      'sent',
+      emit ? `▶ host sent RNContainer_accStateChanged ${shown}` : `▶ host state set: ${shown}`,
+    );
+    sim.setAccState(next, emit);
+  }
 
   return (
     <Section title="Acceleration" testId="sim-section-acc">
@@ -31,18 +45,21 @@ export function AccControls({ sim }: { sim: HostSim }) {
         onChange={setStateText}
         rows={3}
       />
+      <small data-testid="sim-acc-answer">
+        getAccState answers: <code>{answered}</code>
+      </small>
       <div className="sim-row">
         <button
           data-testid="sim-acc-set"
           disabled={!stateValue}
-          onClick={() => stateValue && sim.setAccState(stateValue, false)}
+          onClick={() => stateValue && setState(stateValue, false)}
         >
           Set
         </button>
         <button
           data-testid="sim-acc-set-emit"
           disabled={!stateValue}
-          onClick={() => stateValue && sim.setAccState(stateValue, true)}
+          onClick={() => stateValue && setState(stateValue, true)}
         >
           Set + send accStateChanged
         </button>

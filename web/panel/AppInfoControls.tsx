@@ -1,26 +1,57 @@
 import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
+import type { Feed } from '../feed';
 import { Section } from './Section';
 
 interface TextFieldSpec {
   key: string;
   label: string;
   options: string[];
+  /** When the open screens see a change. */
+  hint: string;
 }
 
+const ON_REQUEST = 'next request';
+const ON_LOAD = 'next load: pull to refresh or Reopen the frame';
+const ON_ROOT = 'read when a root opens: Reopen the frame';
+
 const TEXT_FIELDS: TextFieldSpec[] = [
-  { key: 'env', label: 'env', options: ['release', 'test', 'test1', 'other'] },
-  { key: 'baseUrl', label: 'baseUrl', options: [] },
-  { key: 'requestLocale', label: 'requestLocale', options: ['zh_CN', 'zh_TW', 'en', 'vi'] },
+  { key: 'env', label: 'env', options: ['release', 'test', 'test1', 'other'], hint: ON_LOAD },
+  { key: 'baseUrl', label: 'baseUrl', options: [], hint: ON_REQUEST },
+  {
+    key: 'requestLocale',
+    label: 'requestLocale',
+    options: ['zh_CN', 'zh_TW', 'en', 'vi'],
+    hint: `${ON_REQUEST}; the game library's catalogue: ${ON_LOAD}`,
+  },
   {
     key: 'src_channel',
     label: 'src_channel',
     options: ['guanwang', 'Google_Play', ' Google_Play ', 'huawei'],
+    hint: `${ON_REQUEST}; the update configuration is ${ON_ROOT}`,
   },
-  { key: 'channelCode', label: 'channelCode', options: ['guanwang', 'google'] },
-  { key: 'appVersion', label: 'appVersion', options: [] },
-  { key: 'deviceId', label: 'deviceId', options: [] },
+  {
+    key: 'channelCode',
+    label: 'channelCode',
+    options: ['guanwang', 'google'],
+    hint: `${ON_REQUEST}; the update configuration is ${ON_ROOT}`,
+  },
+  { key: 'appVersion', label: 'appVersion', options: [], hint: ON_REQUEST },
+  { key: 'deviceId', label: 'deviceId', options: [], hint: ON_REQUEST },
 ];
+
+const LANGUAGE_HINT = 'screens re-read it on viewWillAppear or appWillEnterForeground';
+const FLAG_HINT = `isDebug, hasNewVersion: ${ON_ROOT}`;
+const TOKEN_HINT = `${ON_REQUEST}; screens reload on loginStatusChanged (sent by Log in / Log out)`;
+const FOCUS_EVENT = 'RNContainer_viewWillAppear';
+
+function Hint({ id, children }: { id: string; children: string }) {
+  return (
+    <small className="sim-hint" data-testid={`sim-hint-${id}`}>
+      {children}
+    </small>
+  );
+}
 
 const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'vi', 'zh-CN', 'zh-TW', 'en-US', 'vi-VN'];
 
@@ -29,7 +60,7 @@ function text(value: unknown): string {
 }
 
 /** The host's app-information record, as getAppInfo answers it from now on. */
-export function AppInfoControls({ sim }: { sim: HostSim }) {
+export function AppInfoControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
   const [info, setInfo] = useState(() => ({ ...sim.state.appInfo }));
   const [language, setLanguage] = useState(sim.state.language);
   const [sendEvent, setSendEvent] = useState(true);
@@ -38,6 +69,12 @@ export function AppInfoControls({ sim }: { sim: HostSim }) {
   function setField(key: string, value: unknown): void {
     sim.setAppInfo({ [key]: value });
     reread();
+  }
+
+  // Every field is answered from the moment it changes; a focus makes the open screens look.
+  function sendFocus(): void {
+    callFeed.push('sent', `▶ host sent ${FOCUS_EVENT}`);
+    sim.emit(FOCUS_EVENT);
   }
 
   function login(token: string | null): void {
@@ -65,6 +102,7 @@ export function AppInfoControls({ sim }: { sim: HostSim }) {
               ))}
             </datalist>
           )}
+          <Hint id={field.key}>{field.hint}</Hint>
         </label>
       ))}
       <label className="sim-field">
@@ -84,7 +122,15 @@ export function AppInfoControls({ sim }: { sim: HostSim }) {
             <option key={o} value={o} />
           ))}
         </datalist>
+        <Hint id="language">{LANGUAGE_HINT}</Hint>
       </label>
+      <button
+        className="sim-block-button"
+        data-testid="sim-appinfo-apply-focus"
+        onClick={sendFocus}
+      >
+        Apply + send viewWillAppear
+      </button>
       <div className="sim-row">
         <label className="sim-check">
           <input
@@ -105,6 +151,7 @@ export function AppInfoControls({ sim }: { sim: HostSim }) {
           hasNewVersion
         </label>
       </div>
+      <Hint id="flags">{FLAG_HINT}</Hint>
       <label className="sim-field">
         <span>token</span>
         <input
@@ -113,6 +160,7 @@ export function AppInfoControls({ sim }: { sim: HostSim }) {
           placeholder="empty = logged out"
           onChange={(e) => setField('token', e.target.value)}
         />
+        <Hint id="token">{TOKEN_HINT}</Hint>
       </label>
       <div className="sim-row">
         <button data-testid="sim-login" onClick={() => login(text(info.token))}>

@@ -15,6 +15,14 @@ const DEFAULT_PAYLOADS: Record<string, unknown> = {
   RNContainer_purchaseCompleted: { success: true },
 };
 
+const ACC_STATE_EVENT = 'RNContainer_accStateChanged';
+
+function recordOf(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
 function EventRow({ event, sim, callFeed }: { event: string; sim: HostSim; callFeed: Feed }) {
   const hasPayload = event in DEFAULT_PAYLOADS;
   const [text, setText] = useState(() => pretty(DEFAULT_PAYLOADS[event]));
@@ -31,7 +39,10 @@ function EventRow({ event, sim, callFeed }: { event: string; sim: HostSim; callF
       'sent',
       `▶ host sent ${event}${payload === undefined ? '' : ` ${JSON.stringify(payload)}`}`,
     );
-    sim.emit(event, hasPayload ? payload : undefined);
+    const state = event === ACC_STATE_EVENT ? recordOf(payload) : null;
+    // A real host announces its own state: getAccState answers what the event said.
+    if (state) sim.setAccState(state, true);
+    else sim.emit(event, hasPayload ? payload : undefined);
   }
 
   return (

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { AppRegistry } from 'react-native-web';
+import type { Feed } from '../feed';
+import { pressHardwareBack, type HardwareBackOutcome } from '../shims/backHandler';
 import { JsonField } from './JsonField';
 import { parseJsonText } from './json';
 import { PhoneFrame, type FrameRun } from './PhoneFrame';
@@ -10,7 +12,14 @@ export interface FrameSlotProps {
   initialPropsText: string;
   width: number;
   height: number;
+  callFeed: Feed;
 }
+
+const BACK_OUTCOMES: Record<HardwareBackOutcome, string> = {
+  modal: 'its open modal closed',
+  screen: 'consumed by a screen',
+  host: 'not consumed: the host handles it for this page',
+};
 
 function propsOf(text: string): Record<string, unknown> | string {
   const parsed = parseJsonText(text);
@@ -30,6 +39,7 @@ export function FrameSlot({
   initialPropsText,
   width,
   height,
+  callFeed,
 }: FrameSlotProps) {
   const names = AppRegistry.getAppKeys();
   const [entry, setEntry] = useState(initialEntry || names[0] || '');
@@ -84,6 +94,18 @@ export function FrameSlot({
             disabled={!run}
           >
             Close
+          </button>
+          <button
+            data-testid={`sim-back-${index}`}
+            title="Android back key: this frame's modal first, then the screens' listeners (shared by every frame, as in one runtime), else the host"
+            disabled={!run}
+            onClick={() => {
+              const screen = document.querySelector(`[data-testid="sim-screen-${index}"]`);
+              const outcome = pressHardwareBack(screen);
+              callFeed.push('sent', `◀ hardware back in frame ${index}: ${BACK_OUTCOMES[outcome]}`);
+            }}
+          >
+            ◀ Back
           </button>
         </div>
         <JsonField

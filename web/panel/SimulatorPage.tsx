@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { watchExitApp } from '../shims/backHandler';
 import { setFrameSize } from '../shims/frameDimensions';
 import type { SimRuntime } from '../boot';
 import { AccControls } from './AccControls';
@@ -34,15 +35,20 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
   });
   const [second, setSecond] = useState(Boolean(initial.entry2));
   const [storage, setStorage] = useState('Clear app storage');
-  const { sim } = runtime;
+  const { sim, callFeed } = runtime;
+  useEffect(
+    () => watchExitApp(() => callFeed.push('call', 'BackHandler.exitApp(): the app leaves')),
+    [callFeed],
+  );
 
   return (
-    <div className="sim-page" data-testid="sim-page">
+    <div className={second ? 'sim-page sim-page-two' : 'sim-page'} data-testid="sim-page">
       <main className="sim-frames">
         <FrameSlot
           index={1}
           initialEntry={initial.entry}
           initialPropsText={initial.props}
+          callFeed={callFeed}
           {...size}
         />
         {second && (
@@ -50,6 +56,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             index={2}
             initialEntry={initial.entry2}
             initialPropsText={initial.props2}
+            callFeed={callFeed}
             {...size}
           />
         )}
@@ -85,9 +92,9 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             }}
           />
         </div>
-        <AppInfoControls sim={sim} />
-        <EventControls sim={sim} callFeed={runtime.callFeed} />
-        <AccControls sim={sim} />
+        <AppInfoControls sim={sim} callFeed={callFeed} />
+        <EventControls sim={sim} callFeed={callFeed} />
+        <AccControls sim={sim} callFeed={callFeed} />
         <PurchaseControls sim={sim} />
         <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
         <ProfileControls stubUrl={runtime.stubUrl} />

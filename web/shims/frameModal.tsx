@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { addModalBack } from './backHandler';
 
 export interface FrameModalProps {
   visible?: boolean;
@@ -42,6 +43,13 @@ export function Modal({
     // onShow/onRequestClose are read when the modal opens, as the native modal does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
+
+  // The panel's hardware back button of this frame, as the native modal takes the back press.
+  useEffect(() => {
+    if (!visible || !target || !onRequestClose) return;
+    return addModalBack(target, onRequestClose);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, target]);
 
   return (
     <>

@@ -6,6 +6,7 @@
 import { DeviceEventEmitter } from 'react-native-web';
 
 export * from 'react-native-web';
+export { BackHandler } from './backHandler';
 export { Dimensions, useWindowDimensions } from './frameDimensions';
 export { Modal } from './frameModal';
 
@@ -51,6 +52,8 @@ export const ToastAndroid = {
   TOP: 0,
   BOTTOM: 1,
   CENTER: 2,
+  /* eslint-disable no-console -- an Android toast shows in the browser's console */
   show: (message: string, _duration?: number): void => console.info(`[ToastAndroid] ${message}`),
   showWithGravity: (message: string): void => console.info(`[ToastAndroid] ${message}`),
+  /* eslint-enable no-console */
 };

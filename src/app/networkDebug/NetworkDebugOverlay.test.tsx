@@ -6,7 +6,7 @@ import { setupHostSim } from '../../../test/hostSim';
 import { settleProviders } from '../../../test/renderWithProviders';
 import { NativeHostBridge, type AppInfo } from '../../host';
 import { AppProviders } from '../AppProviders';
-import { getFallbackTopInset } from '../safeArea';
+import { getFallbackTopInset } from '../core';
 import { isNetworkDebugEnabled } from './networkDebugState';
 
 // Node has no XMLHttpRequest for the inspector to hook: its recording and list stand in here.

@@ -82,40 +82,43 @@ export type {
 } from './provider';
 
 // Game list item, area selection and library widgets (React).
-export { GAME_ITEM_HEIGHT, bannerSizeFor } from './widgetRules/layout';
-export type { BannerSize } from './widgetRules/layout';
-export { GameListItem } from './components/GameListItem';
-export type { GameAction, GameListItemProps } from './components/GameListItem';
-export { AreaSelectModal } from './components/AreaSelectModal';
-export type { AreaSelectModalProps } from './components/AreaSelectModal';
-export { useGameAreaSelection } from './hooks/useGameAreaSelection';
-export type { GameAreaSelection } from './hooks/useGameAreaSelection';
-export { GameSearchBar } from './components/GameSearchBar';
-export type { GameSearchBarProps } from './components/GameSearchBar';
-export { GameBannerCarousel } from './components/GameBannerCarousel';
-export type { GameBannerCarouselProps } from './components/GameBannerCarousel';
-export { GameBannerDot } from './components/GameBannerDot';
-export type { GameBannerDotProps } from './components/GameBannerDot';
-export { SkeletonBlock } from './components/SkeletonBlock';
-export type { SkeletonBlockProps } from './components/SkeletonBlock';
-export { GameListItemSkeleton } from './components/GameListItemSkeleton';
-export type { GameListItemSkeletonProps } from './components/GameListItemSkeleton';
-export { GameListSkeleton } from './components/GameListSkeleton';
-export type { GameListSkeletonProps } from './components/GameListSkeleton';
-export { GameLibrarySkeleton } from './components/GameLibrarySkeleton';
-export type { GameLibrarySkeletonProps } from './components/GameLibrarySkeleton';
-export { EmptyAccView } from './components/EmptyAccView';
-export type { EmptyAccViewProps } from './components/EmptyAccView';
+export { GAME_ITEM_HEIGHT, bannerSizeFor } from './widgetRules';
+export type { BannerSize } from './widgetRules';
+export { GameListItem } from './components';
+export type { GameAction, GameListItemProps } from './components';
+export { AreaSelectModal } from './components';
+export type { AreaSelectModalProps } from './components';
+export { useGameAreaSelection } from './hooks';
+export type { GameAreaSelection } from './hooks';
+export { GameSearchBar } from './components';
+export type { GameSearchBarProps } from './components';
+export { GameBannerCarousel } from './components';
+export type { GameBannerCarouselProps } from './components';
+export { GameBannerDot } from './components';
+export type { GameBannerDotProps } from './components';
+export { SkeletonBlock } from './components';
+export type { SkeletonBlockProps } from './components';
+export { GameListItemSkeleton } from './components';
+export type { GameListItemSkeletonProps } from './components';
+export { GameListSkeleton } from './components';
+export type { GameListSkeletonProps } from './components';
+export { GameLibrarySkeleton } from './components';
+export type { GameLibrarySkeletonProps } from './components';
+export { EmptyAccView } from './components';
+export type { EmptyAccViewProps } from './components';
 
 // Game library screens and entries (React).
-export { GameLibraryEntry } from './screens/GameLibraryEntry';
-export { GameLibraryNavigator } from './screens/GameLibraryNavigator';
-export { GameLibraryRootScreen } from './screens/GameLibraryRootScreen';
-export type { GameLibraryRootScreenProps } from './screens/GameLibraryRootScreen';
-export { AccHomeScreen } from './screens/AccHomeScreen';
-export type { AccHomeScreenProps, NavigateToDetail } from './screens/AccHomeScreen';
-export { RecommendationGroupScreen } from './screens/RecommendationGroupScreen';
-export type { RecommendationGroupScreenProps } from './screens/RecommendationGroupScreen';
-export { RecommendationGroupEntry } from './screens/RecommendationGroupEntry';
-export type { RecommendationGroupEntryProps } from './screens/RecommendationGroupEntry';
-export { resolveGroupParams } from './libraryRules/resolveGroupParams';
+export { GameLibraryEntry } from './screens';
+export { GameLibraryNavigator } from './screens';
+export { GameLibraryRootScreen } from './screens';
+export type { GameLibraryRootScreenProps } from './screens';
+export { AccHomeScreen } from './screens';
+export type { AccHomeScreenProps, NavigateToDetail } from './screens';
+export { RecommendationGroupScreen } from './screens';
+export type { RecommendationGroupScreenProps } from './screens';
+export { RecommendationGroupEntry } from './screens';
+export type { RecommendationGroupEntryProps } from './screens';
+export { resolveGroupParams } from './libraryRules';
+
+// Stable test ids (component tests and e2e specs).
+export { GAME_TEST_IDS } from './testIds';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeTopInset } from '../../app';
+import { useSafeTopInset } from '../../app/core';
 import { backArrowImage } from '../../assets';
 import { useI18n } from '../../i18n';
 import { AppText } from '../../ui';

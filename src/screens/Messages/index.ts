@@ -2,6 +2,6 @@ export { MessageCenter } from './MessageCenter';
 export type { MessageCenterProps } from './MessageCenter';
 export { MessagesScreen } from './MessagesScreen';
 export type { MessagesScreenProps } from './MessagesScreen';
-export { fetchMessagePage } from './service/fetchMessagePage';
+export { fetchMessagePage } from './service';
 export { mapMessage } from './model';
 export type { MessageItem, MessagePage } from './model';

@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeArea, fakeGame } from '../testing';
+import { GAME_TEST_IDS } from '../testIds';
 
 // The web renderer has no StyleSheet.absoluteFillObject; the sheet must not rely on it.
 jest.mock('react-native', () => {
@@ -33,10 +34,9 @@ describe('AreaSelectModal backdrop', () => {
         onClose={jest.fn()}
       />,
     );
-    const style = StyleSheet.flatten(screen.getByTestId('area-select-dim').props.style) as Record<
-      string,
-      unknown
-    >;
+    const style = StyleSheet.flatten(
+      screen.getByTestId(GAME_TEST_IDS.areaSelectDim).props.style,
+    ) as Record<string, unknown>;
     expect(style).toMatchObject({
       position: 'absolute',
       top: 0,

@@ -2,9 +2,10 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { GameArea } from '../model/types';
+import type { GameArea } from '../model';
 import { fakeArea, fakeGame } from '../testing';
 import { AreaSelectModal } from './AreaSelectModal';
+import { GAME_TEST_IDS } from '../testIds';
 
 setupHostSim();
 
@@ -33,7 +34,9 @@ function setup(props: Partial<React.ComponentProps<typeof AreaSelectModal>> = {}
 }
 
 function isMarked(areaId: number): boolean {
-  return Boolean(screen.getByTestId(`area-option-${areaId}`).props.accessibilityState?.selected);
+  return Boolean(
+    screen.getByTestId(GAME_TEST_IDS.areaOption(areaId)).props.accessibilityState?.selected,
+  );
 }
 
 describe('AreaSelectModal', () => {
@@ -54,23 +57,23 @@ describe('AreaSelectModal', () => {
   it('a tap on an area selects it, then closes', async () => {
     const { view, calls } = setup();
     await view;
-    fireEvent.press(screen.getByTestId('area-option-13'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(13)));
     expect(calls).toEqual(['select 13', 'close']);
   });
 
   it('a tap on the area already marked still selects it, then closes', async () => {
     const { view, calls } = setup();
     await view;
-    fireEvent.press(screen.getByTestId('area-option-12'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(12)));
     expect(calls).toEqual(['select 12', 'close']);
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('area-select-backdrop'))],
-    ['the close button', () => fireEvent.press(screen.getByTestId('area-select-close'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaSelectBackdrop))],
+    ['the close button', () => fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaSelectClose))],
     [
       'the system back action',
-      () => fireEvent(screen.getByTestId('area-select-modal'), 'requestClose'),
+      () => fireEvent(screen.getByTestId(GAME_TEST_IDS.areaSelectModal), 'requestClose'),
     ],
   ])('%s closes without selecting', async (_name, act) => {
     const { view, calls } = setup();
@@ -81,13 +84,13 @@ describe('AreaSelectModal', () => {
 
   it('draws nothing without a game, even when visible', async () => {
     await setup({ game: undefined }).view;
-    expect(screen.queryByTestId('area-select-sheet')).toBeNull();
-    expect(screen.queryByTestId('area-select-modal')).toBeNull();
+    expect(screen.queryByTestId(GAME_TEST_IDS.areaSelectSheet)).toBeNull();
+    expect(screen.queryByTestId(GAME_TEST_IDS.areaSelectModal)).toBeNull();
   });
 
   it('draws no sheet while not visible', async () => {
     await setup({ visible: false }).view;
-    expect(screen.queryByTestId('area-select-sheet')).toBeNull();
+    expect(screen.queryByTestId(GAME_TEST_IDS.areaSelectSheet)).toBeNull();
   });
 
   it('shows the default icon for a game without cover', async () => {

@@ -13,8 +13,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import type { Game, GameArea } from '../model/types';
+import type { Game, GameArea } from '../model';
 import { GameIcon } from './GameIcon';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface AreaSelectModalProps {
   visible: boolean;
@@ -38,7 +39,7 @@ interface AreaRowProps {
 const AreaRow = memo(function AreaRow({ area, selected, onPick }: AreaRowProps) {
   return (
     <Pressable
-      testID={`area-option-${area.id}`}
+      testID={GAME_TEST_IDS.areaOption(area.id)}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
       style={[styles.areaRow, selected && styles.areaRowSelected]}
@@ -88,28 +89,36 @@ function Sheet({ game, selectedAreaId, onSelect, onClose }: SheetProps) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [maxHeight, 0] });
   return (
     <View style={styles.fill}>
-      <Animated.View testID="area-select-dim" style={[styles.backdrop, { opacity: slide }]}>
+      <Animated.View
+        testID={GAME_TEST_IDS.areaSelectDim}
+        style={[styles.backdrop, { opacity: slide }]}
+      >
         <Pressable
-          testID="area-select-backdrop"
+          testID={GAME_TEST_IDS.areaSelectBackdrop}
           accessible={false}
           style={styles.fill}
           onPress={onClose}
         />
       </Animated.View>
       <Animated.View
-        testID="area-select-sheet"
+        testID={GAME_TEST_IDS.areaSelectSheet}
         style={[
           styles.sheet,
           { maxHeight, paddingBottom: 12 + bottomInset, transform: [{ translateY }] },
         ]}
       >
         <View style={styles.header}>
-          <GameIcon testID="area-select-icon" uri={game.coverImageUrl} size={48} radius={10} />
+          <GameIcon
+            testID={GAME_TEST_IDS.areaSelectIcon}
+            uri={game.coverImageUrl}
+            size={48}
+            radius={10}
+          />
           <AppText style={styles.gameTitle} numberOfLines={1}>
             {game.title}
           </AppText>
           <Pressable
-            testID="area-select-close"
+            testID={GAME_TEST_IDS.areaSelectClose}
             accessibilityRole="button"
             accessibilityLabel="×"
             hitSlop={8}
@@ -146,7 +155,7 @@ export function AreaSelectModal({
   if (!game) return null;
   return (
     <Modal
-      testID="area-select-modal"
+      testID={GAME_TEST_IDS.areaSelectModal}
       visible={visible}
       transparent
       statusBarTranslucent

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { bannerPlaceholderImage } from '../../../assets';
-import type { Banner } from '../model/types';
+import type { Banner } from '../model';
 
 export interface BannerSlideProps {
   banner: Banner;

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { GameAreaSelection } from '../hooks/useGameAreaSelection';
+import type { GameAreaSelection } from '../hooks';
 import { AreaSelectModal } from './AreaSelectModal';
 
 /** The area sheet bound to a screen's area selection. */

@@ -5,9 +5,9 @@ import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { NativeHostBridge } from '../../../host';
 import { translate } from '../../../i18n';
-import type { Banner } from '../model/types';
+import type { Banner } from '../model';
 import { fakeBanner } from '../testing';
-import { bannerSizeFor } from '../widgetRules/layout';
+import { bannerSizeFor } from '../widgetRules';
 import { GameBannerCarousel } from './GameBannerCarousel';
 
 const sim = setupHostSim();

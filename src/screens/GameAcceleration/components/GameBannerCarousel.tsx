@@ -11,9 +11,8 @@ import { bannerPlaceholderImage } from '../../../assets';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppBannerCarousel } from '../../../ui';
-import type { Banner } from '../model/types';
-import { bannerTapAction } from '../widgetRules/bannerTap';
-import { bannerSizeFor } from '../widgetRules/layout';
+import type { Banner } from '../model';
+import { bannerSizeFor, bannerTapAction } from '../widgetRules';
 import { BannerSlide } from './BannerSlide';
 
 export interface GameBannerCarouselProps {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { isGameActive } from '../model/isGameActive';
+import { isGameActive } from '../model';
 import { useGameAcceleration } from '../provider';
 import { GameListItemRow, type GameListItemProps } from './GameListItemRow';
 

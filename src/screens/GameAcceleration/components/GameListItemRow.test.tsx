@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
-import type { Game } from '../model/types';
+import type { Game } from '../model';
 import { fakeArea, fakeGame } from '../testing';
-import { GAME_ITEM_HEIGHT } from '../widgetRules/layout';
+import { BOOST_BUTTON_HEIGHT, BOOST_BUTTON_WIDTH, GAME_ITEM_HEIGHT } from '../widgetRules';
 import { GameListItemRow, type GameListItemRowProps } from './GameListItemRow';
+import { GAME_TEST_IDS } from '../testIds';
 
-setupHostSim();
+const sim = setupHostSim();
 
 const TWO_AREAS = [fakeArea({ id: 1, title: 'Asia' }), fakeArea({ id: 2, title: 'Europe' })];
 
@@ -29,10 +30,10 @@ function colorOf(testID: string): unknown {
 describe('GameListItemRow', () => {
   it('is one fixed-height row with a two-line title', async () => {
     await renderRow().view;
-    expect(StyleSheet.flatten(screen.getByTestId('game-row-8').props.style).height).toBe(
-      GAME_ITEM_HEIGHT,
-    );
-    expect(screen.getByTestId('game-title-8').props.numberOfLines).toBe(2);
+    expect(
+      StyleSheet.flatten(screen.getByTestId(GAME_TEST_IDS.gameRow(8)).props.style).height,
+    ).toBe(GAME_ITEM_HEIGHT);
+    expect(screen.getByTestId(GAME_TEST_IDS.gameTitle(8)).props.numberOfLines).toBe(2);
   });
 
   it.each([
@@ -42,13 +43,13 @@ describe('GameListItemRow', () => {
     [41, '42', '#1A1A1A'],
   ])('index %i shows rank %s in %s', async (index, text, color) => {
     await renderRow({ index }).view;
-    expect(screen.getByTestId('game-rank-8').props.children).toBe(text);
+    expect(screen.getByTestId(GAME_TEST_IDS.gameRank(8)).props.children).toBe(text);
     expect(colorOf('game-rank-8')).toBe(color);
   });
 
   it('draws no rank when asked not to', async () => {
     await renderRow({ showRank: false, index: 0 }).view;
-    expect(screen.queryByTestId('game-rank-8')).toBeNull();
+    expect(screen.queryByTestId(GAME_TEST_IDS.gameRank(8))).toBeNull();
   });
 
   it('a game with one area shows it without the menu mark and the chip is not a button', async () => {
@@ -58,14 +59,14 @@ describe('GameListItemRow', () => {
     await view;
     expect(screen.getByText('Asia')).toBeTruthy();
     expect(screen.queryByText('▼')).toBeNull();
-    fireEvent.press(screen.getByTestId('game-area-chip-8'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).not.toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1); // a tap there counts as a tap on the row
   });
 
   it('a game without areas shows no chip', async () => {
     await renderRow({ game: fakeGame({ id: 8, areas: [] }) }).view;
-    expect(screen.queryByTestId('game-area-chip-8')).toBeNull();
+    expect(screen.queryByTestId(GAME_TEST_IDS.gameAreaChip(8))).toBeNull();
   });
 
   it('a game with several areas shows the chosen area with the menu mark and opens the choice', async () => {
@@ -73,7 +74,7 @@ describe('GameListItemRow', () => {
     await view;
     expect(screen.getByText('Europe')).toBeTruthy();
     expect(screen.getByText('▼')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('game-area-chip-8'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).toHaveBeenCalledWith(game);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -88,26 +89,56 @@ describe('GameListItemRow', () => {
     [true, '加速中', '#000000'],
   ])('accelerating %s: the button reads %s on %s', async (accelerating, label, background) => {
     await renderRow({ accelerating }).view;
-    const button = screen.getByTestId('game-boost-8');
+    const button = screen.getByTestId(GAME_TEST_IDS.gameBoost(8));
     expect(screen.getByText(label)).toBeTruthy();
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
+  });
+
+  // A fixed width cut "Đang tăng tốc" to "Đang tă…": the button is as wide as the longer of
+  // its labels needs, the same in both states, and keeps its height so the row keeps its own.
+  it.each([
+    ['zh-Hans', '加速', '加速中'],
+    ['zh-Hant', '加速', '加速中'],
+    ['en', 'Boost', 'Boosting'],
+    ['vi', 'Tăng tốc', 'Đang tăng tốc'],
+  ])('in %s the button is sized by both of its labels', async (language, idle, busy) => {
+    sim.current.setLanguage(language);
+    for (const [accelerating, shown, other] of [
+      [false, idle, busy],
+      [true, busy, idle],
+    ] as const) {
+      const { view } = renderRow({ accelerating });
+      await view;
+      const button = screen.getByTestId('game-boost-8');
+      const look = StyleSheet.flatten(button.props.style);
+      expect(look).toMatchObject({ minWidth: BOOST_BUTTON_WIDTH, height: BOOST_BUTTON_HEIGHT });
+      expect(look.width).toBeUndefined();
+      expect(within(button).getByText(shown)).toBeTruthy();
+      const sizer = within(button).getByTestId('game-boost-8-sizer', {
+        includeHiddenElements: true,
+      });
+      expect(sizer.props.children).toBe(other);
+      expect(StyleSheet.flatten(sizer.props.style).height).toBe(0);
+      expect(within(button).queryByText(other)).toBeNull();
+      screen.unmount();
+    }
   });
 
   it('routes taps: the boost button and the row', async () => {
     const { view, game, onAccPress, onPress } = renderRow();
     await view;
-    fireEvent.press(screen.getByTestId('game-boost-8'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameBoost(8)));
     expect(onAccPress).toHaveBeenCalledWith(game);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('game-row-8'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameRow(8)));
     expect(onPress).toHaveBeenCalledWith(game);
   });
 
   it('the chip and the button reach 6 points beyond their edges', async () => {
     await renderRow().view;
     const slop = { top: 6, bottom: 6, left: 6, right: 6 };
-    expect(screen.getByTestId('game-area-chip-8').props.hitSlop).toEqual(slop);
-    expect(screen.getByTestId('game-boost-8').props.hitSlop).toEqual(slop);
+    expect(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)).props.hitSlop).toEqual(slop);
+    expect(screen.getByTestId(GAME_TEST_IDS.gameBoost(8)).props.hitSlop).toEqual(slop);
   });
 
   it('shows the default icon without a cover, and the cover when there is one', async () => {

@@ -3,16 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import type { Game, GameArea } from '../model/types';
-import { areaChipFor, boostButtonLook, rankColor, rankText } from '../widgetRules/gameRow';
+import type { Game, GameArea } from '../model';
 import {
+  areaChipFor,
+  boostButtonLook,
+  rankColor,
+  rankText,
   BOOST_BUTTON_HEIGHT,
   BOOST_BUTTON_WIDTH,
   GAME_ICON_SIZE,
   GAME_ITEM_HEIGHT,
   ROW_HIT_SLOP,
-} from '../widgetRules/layout';
+} from '../widgetRules';
 import { GameIcon } from './GameIcon';
+import { GAME_TEST_IDS } from '../testIds';
 
 export type GameAction = (game: Game) => void;
 
@@ -47,10 +51,14 @@ export const GameListItemRow = memo(function GameListItemRow({
   const boost = boostButtonLook(accelerating);
   const id = game.id;
   return (
-    <Pressable testID={`game-row-${id}`} style={styles.row} onPress={() => onPress?.(game)}>
+    <Pressable
+      testID={GAME_TEST_IDS.gameRow(id)}
+      style={styles.row}
+      onPress={() => onPress?.(game)}
+    >
       {showRank && (
         <AppText
-          testID={`game-rank-${id}`}
+          testID={GAME_TEST_IDS.gameRank(id)}
           style={[styles.rank, { color: rankColor(index) }]}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -60,19 +68,19 @@ export const GameListItemRow = memo(function GameListItemRow({
         </AppText>
       )}
       <GameIcon
-        testID={`game-icon-${id}`}
+        testID={GAME_TEST_IDS.gameIcon(id)}
         uri={game.coverImageUrl}
         size={GAME_ICON_SIZE}
         radius={12}
       />
       <View style={styles.middle}>
-        <AppText testID={`game-title-${id}`} style={styles.title} numberOfLines={2}>
+        <AppText testID={GAME_TEST_IDS.gameTitle(id)} style={styles.title} numberOfLines={2}>
           {game.title}
         </AppText>
         {chip &&
           (chip.tappable ? (
             <Pressable
-              testID={`game-area-chip-${id}`}
+              testID={GAME_TEST_IDS.gameAreaChip(id)}
               accessibilityRole="button"
               style={styles.chip}
               hitSlop={ROW_HIT_SLOP}
@@ -85,7 +93,7 @@ export const GameListItemRow = memo(function GameListItemRow({
             </Pressable>
           ) : (
             // One area: nothing to choose, so a tap here is a tap on the row.
-            <View testID={`game-area-chip-${id}`} style={styles.chip}>
+            <View testID={GAME_TEST_IDS.gameAreaChip(id)} style={styles.chip}>
               <AppText style={styles.chipText} numberOfLines={1}>
                 {chip.title}
               </AppText>
@@ -93,15 +101,28 @@ export const GameListItemRow = memo(function GameListItemRow({
           ))}
       </View>
       <Pressable
-        testID={`game-boost-${id}`}
+        testID={GAME_TEST_IDS.gameBoost(id)}
         accessibilityRole="button"
         accessibilityState={{ busy: accelerating }}
         style={[styles.boost, { backgroundColor: boost.backgroundColor }]}
         hitSlop={ROW_HIT_SLOP}
         onPress={() => onAccPress?.(game)}
       >
-        <AppText style={styles.boostText} numberOfLines={1}>
+        <AppText
+          testID={GAME_TEST_IDS.gameBoostLabel(id)}
+          style={styles.boostText}
+          numberOfLines={1}
+        >
           {t(boost.labelKey)}
+        </AppText>
+        {/* Unseen, it widens the button to the other state's label too: no jump on a change. */}
+        <AppText
+          testID={GAME_TEST_IDS.gameBoostSizer(id)}
+          style={[styles.boostText, styles.sizer]}
+          numberOfLines={1}
+          aria-hidden
+        >
+          {t(boostButtonLook(!accelerating).labelKey)}
         </AppText>
       </Pressable>
     </Pressable>
@@ -142,11 +163,14 @@ const styles = StyleSheet.create({
   chipText: { flexShrink: 1, fontSize: fonts.size12, lineHeight: 16, color: colors.themeColor },
   chipArrow: { marginLeft: 3, fontSize: 8, color: colors.themeColor },
   boost: {
-    width: BOOST_BUTTON_WIDTH,
+    // At least the usual width; longer labels (Vietnamese) widen it instead of being cut.
+    minWidth: BOOST_BUTTON_WIDTH,
+    paddingHorizontal: 6,
     height: BOOST_BUTTON_HEIGHT,
     borderRadius: BOOST_BUTTON_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boostText: { fontSize: 13, fontWeight: 'bold', color: colors.white },
+  sizer: { height: 0, opacity: 0 },
 });

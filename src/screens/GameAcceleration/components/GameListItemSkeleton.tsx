@@ -6,8 +6,9 @@ import {
   BOOST_BUTTON_WIDTH,
   GAME_ICON_SIZE,
   GAME_ITEM_HEIGHT,
-} from '../widgetRules/layout';
+} from '../widgetRules';
 import { SkeletonBlock } from './SkeletonBlock';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface GameListItemSkeletonProps {
   showRank?: boolean;
@@ -16,11 +17,11 @@ export interface GameListItemSkeletonProps {
 /** Placeholder shaped like a game row, at the row's fixed height. */
 export function GameListItemSkeleton({ showRank = false }: GameListItemSkeletonProps) {
   return (
-    <View testID="game-list-item-skeleton" style={styles.row}>
+    <View testID={GAME_TEST_IDS.gameListItemSkeleton} style={styles.row}>
       {showRank && (
         <View style={styles.rank}>
           <SkeletonBlock
-            testID="game-list-item-skeleton-rank"
+            testID={GAME_TEST_IDS.gameListItemSkeletonRank}
             width={20}
             height={16}
             borderRadius={4}

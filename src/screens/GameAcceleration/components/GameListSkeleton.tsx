@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../ui/theme';
 import { GameListItemSkeleton } from './GameListItemSkeleton';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface GameListSkeletonProps {
   count?: number;
@@ -12,7 +13,7 @@ export interface GameListSkeletonProps {
 export function GameListSkeleton({ count = 6, showRank = false, style }: GameListSkeletonProps) {
   const rows = Math.max(0, Math.floor(Number.isFinite(count) ? count : 0));
   return (
-    <View testID="game-list-skeleton" style={[styles.list, style]}>
+    <View testID={GAME_TEST_IDS.gameListSkeleton} style={[styles.list, style]}>
       {Array.from({ length: rows }, (_, i) => (
         <GameListItemSkeleton key={i} showRank={showRank} />
       ))}

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { GAME_ITEM_HEIGHT } from '../widgetRules/layout';
+import { GAME_ITEM_HEIGHT } from '../widgetRules';
 import { GameLibrarySkeleton } from './GameLibrarySkeleton';
 import { GameListSkeleton } from './GameListSkeleton';
 import { SkeletonBlock } from './SkeletonBlock';
+import { GAME_TEST_IDS } from '../testIds';
 
 describe('game library skeletons', () => {
   it.each([
@@ -13,20 +14,20 @@ describe('game library skeletons', () => {
     [0, 0],
   ])('GameListSkeleton with count %p draws %i rows', (count, rows) => {
     render(<GameListSkeleton count={count} />);
-    expect(screen.queryAllByTestId('game-list-item-skeleton')).toHaveLength(rows);
+    expect(screen.queryAllByTestId(GAME_TEST_IDS.gameListItemSkeleton)).toHaveLength(rows);
   });
 
   it('rows have the height of a game row and no rank unless asked', () => {
     render(<GameListSkeleton count={1} />);
-    const row = screen.getByTestId('game-list-item-skeleton');
+    const row = screen.getByTestId(GAME_TEST_IDS.gameListItemSkeleton);
     expect(StyleSheet.flatten(row.props.style).height).toBe(GAME_ITEM_HEIGHT);
-    expect(screen.queryByTestId('game-list-item-skeleton-rank')).toBeNull();
+    expect(screen.queryByTestId(GAME_TEST_IDS.gameListItemSkeletonRank)).toBeNull();
   });
 
   it('the library skeleton has 6 ranked rows below the given offset', () => {
     render(<GameLibrarySkeleton topOffset={250} />);
-    expect(screen.getAllByTestId('game-list-item-skeleton-rank')).toHaveLength(6);
-    const box = screen.getByTestId('game-library-skeleton');
+    expect(screen.getAllByTestId(GAME_TEST_IDS.gameListItemSkeletonRank)).toHaveLength(6);
+    const box = screen.getByTestId(GAME_TEST_IDS.gameLibrarySkeleton);
     expect(StyleSheet.flatten(box.props.style).paddingTop).toBe(250);
   });
 

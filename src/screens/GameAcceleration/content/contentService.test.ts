@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
 import { pictureRoutes } from '../../../../server/routes/pictures';

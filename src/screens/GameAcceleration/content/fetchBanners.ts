@@ -1,4 +1,4 @@
-import { rnLog } from '../../../app';
+import { rnLog } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { asText, parseBanners, type Banner } from '../model';
 import { advertiseUrl, bannerHeaders, bannerQuery } from './bannerRequest';

@@ -1,4 +1,4 @@
-import { rnLog } from '../../../app';
+import { rnLog } from '../../../app/core';
 import {
   parseGameCatalog,
   parseRecommendations,

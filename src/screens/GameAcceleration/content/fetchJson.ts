@@ -1,4 +1,4 @@
-import { errorReason, generateReqId, rnLog } from '../../../app';
+import { errorReason, generateReqId, rnLog } from '../../../app/core';
 import { HttpStatusError, RequestTimeoutError } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 15000;

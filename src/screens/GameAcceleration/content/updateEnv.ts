@@ -1,4 +1,4 @@
-import { getSettings, rnLog } from '../../../app';
+import { getSettings, rnLog } from '../../../app/core';
 import { isTestEnv } from '../model';
 
 let useTestHost = false;

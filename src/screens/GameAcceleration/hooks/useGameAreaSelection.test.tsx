@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import { NativeHostBridge } from '../../../host';
-import { AreaSelectModal } from '../components/AreaSelectModal';
-import { GameListItem } from '../components/GameListItem';
-import type { Game } from '../model/types';
+import { AreaSelectModal, GameListItem } from '../components';
+import type { Game } from '../model';
 import { GameAccelerationProvider } from '../provider';
 import { readSelectedAreaIds, resetContentMemoryForTests } from '../store';
 import * as selectedAreas from '../store/selectedAreas';
 import { fakeArea, fakeGame } from '../testing';
 import { useGameAreaSelection } from './useGameAreaSelection';
+import { GAME_TEST_IDS } from '../testIds';
 
 jest.mock('../store/selectedAreas', () => {
   const actual = jest.requireActual('../store/selectedAreas');
@@ -102,17 +102,17 @@ async function flush() {
 
 /** The title shown in the open sheet. */
 function sheetTitle(text: string) {
-  return within(screen.getByTestId('area-select-sheet')).getByText(text, { exact: true });
+  return within(screen.getByTestId(GAME_TEST_IDS.areaSelectSheet)).getByText(text, { exact: true });
 }
 
 function sheetShown() {
-  return screen.queryByTestId('area-select-sheet') !== null;
+  return screen.queryByTestId(GAME_TEST_IDS.areaSelectSheet) !== null;
 }
 
 describe('GameListItem under the provider', () => {
   it('the button follows the host acceleration state of its own game', async () => {
     await mount();
-    const label = (id: number) => screen.getByTestId(`game-boost-${id}`);
+    const label = (id: number) => screen.getByTestId(GAME_TEST_IDS.gameBoostLabel(id));
     expect(label(5)).toHaveTextContent('加速');
     await accelerate(5, 1);
     expect(label(5)).toHaveTextContent('加速中');
@@ -130,7 +130,7 @@ describe('useGameAreaSelection', () => {
   it('for the game being accelerated opens the host game page as already active, no sheet', async () => {
     await mount();
     await accelerate(5, 2);
-    fireEvent.press(screen.getByTestId('game-area-chip-5'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(5)));
     await flush();
     const pushes = sim.current.callsOf('pushToGameDetail');
     expect(pushes.map((c) => [JSON.parse(String(c.args[0])), c.args[1], c.args[2]])).toEqual([
@@ -147,7 +147,7 @@ describe('useGameAreaSelection', () => {
     });
     await mount();
     await accelerate(5, 1);
-    fireEvent.press(screen.getByTestId('game-area-chip-6'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await flush();
     const asked = sim.current.callsOf('changeAppAreaIfSuccessV2');
     expect(asked.map((c) => JSON.parse(String(c.args[0])).id)).toEqual([6]);
@@ -191,10 +191,12 @@ describe('useGameAreaSelection', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     arrange();
     await mount();
-    fireEvent.press(screen.getByTestId('game-area-chip-6'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await waitFor(() => expect(sheetShown()).toBe(true));
     expect(sheetTitle('Moon Miners')).toBeTruthy();
-    expect(screen.getByTestId('area-option-61').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(GAME_TEST_IDS.areaOption(61)).props.accessibilityState.selected).toBe(
+      true,
+    );
   });
 
   it('a host that never answers leads to the sheet after the 15 s limit', async () => {
@@ -202,7 +204,7 @@ describe('useGameAreaSelection', () => {
     sim.current.answer('ZevrinAccModule', 'changeAppAreaIfSuccessV2', { kind: 'never' });
     await mount();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fireEvent.press(screen.getByTestId('game-area-chip-6'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await act(async () => {
       jest.advanceTimersByTime(14999);
     });
@@ -220,7 +222,7 @@ describe('useGameAreaSelection', () => {
     Object.defineProperty(bridge, 'changeAppAreaIfSuccessV2', { value: undefined });
     await mount(bridge);
     await accelerate(5, 1);
-    fireEvent.press(screen.getByTestId('game-area-chip-5'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(5)));
     await flush();
     expect(sheetShown()).toBe(true);
     expect(sim.current.callsOf('pushToGameDetail')).toEqual([]);
@@ -239,8 +241,8 @@ describe('useGameAreaSelection', () => {
       },
     });
     await mount(bridge);
-    fireEvent.press(screen.getByTestId('game-area-chip-5'));
-    fireEvent.press(screen.getByTestId('game-area-chip-6'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(5)));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await flush();
     expect(sheetTitle('Moon Miners')).toBeTruthy();
     await act(async () => answerFirst(false));
@@ -251,12 +253,14 @@ describe('useGameAreaSelection', () => {
 
   it('a picked area closes the sheet, is stored and shows on the chip; the host is not told', async () => {
     await mount();
-    fireEvent.press(screen.getByTestId('game-area-chip-6'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await waitFor(() => expect(sheetShown()).toBe(true));
     sim.current.clearCalls();
-    fireEvent.press(screen.getByTestId('area-option-62'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(62)));
     expect(sheetShown()).toBe(false);
-    await waitFor(() => expect(screen.getByTestId('game-area-chip-6')).toHaveTextContent(/Seoul/));
+    await waitFor(() =>
+      expect(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6))).toHaveTextContent(/Seoul/),
+    );
     expect(await readSelectedAreaIds()).toEqual({ '6': 62 });
     expect(sim.current.calls.map((c) => c.method)).not.toContain('changeAppAreaIfSuccessV2');
     expect(sim.current.calls.map((c) => c.method)).not.toContain('pushToGameDetail');
@@ -264,13 +268,13 @@ describe('useGameAreaSelection', () => {
 
   it('closing the sheet stores nothing', async () => {
     await mount();
-    fireEvent.press(screen.getByTestId('game-area-chip-6'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await waitFor(() => expect(sheetShown()).toBe(true));
-    fireEvent.press(screen.getByTestId('area-select-close'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaSelectClose));
     await flush();
     expect(sheetShown()).toBe(false);
     expect(selectedAreas.saveSelectedArea).not.toHaveBeenCalled();
-    expect(screen.getByTestId('game-area-chip-6')).toHaveTextContent(/Tokyo/);
+    expect(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6))).toHaveTextContent(/Tokyo/);
   });
 
   it('a store failure shows the failure toast after the sheet has closed', async () => {
@@ -280,11 +284,11 @@ describe('useGameAreaSelection', () => {
       () => new Promise((_resolve, reject) => (fail = reject)),
     );
     await mount();
-    fireEvent.press(screen.getByTestId('game-area-chip-6'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await waitFor(() => expect(sheetShown()).toBe(true));
     sim.current.clearCalls();
 
-    fireEvent.press(screen.getByTestId('area-option-62'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(62)));
     expect(sheetShown()).toBe(false);
     expect(sim.current.callsOf('showToast')).toEqual([]);
 
@@ -292,7 +296,7 @@ describe('useGameAreaSelection', () => {
     await flush();
     expect(sim.current.callsOf('showToast').map((c) => c.args[0])).toEqual(['切换区服失败']);
     expect(error).toHaveBeenCalledWith('Select area failed', expect.any(Error));
-    expect(screen.getByTestId('game-area-chip-6')).toHaveTextContent(/Tokyo/);
+    expect(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6))).toHaveTextContent(/Tokyo/);
   });
 
   it('outside the provider it fails with the provider message', () => {

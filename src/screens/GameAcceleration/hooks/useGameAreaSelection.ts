@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHostBridge, type AccState } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { isGameActive } from '../model/isGameActive';
-import { toNativeGameDict } from '../model/nativeGameDict';
-import type { Game, GameArea } from '../model/types';
+import { isGameActive, toNativeGameDict } from '../model';
+import type { Game, GameArea } from '../model';
 import { useGameAcceleration } from '../provider';
 
 export interface GameAreaSelection {

@@ -1,5 +1,5 @@
 import { fakeGame, fakeGroup } from '../testing';
-import type { GameCategory } from '../model/types';
+import type { GameCategory } from '../model';
 import { categoryLabels, gamesForCategory, recommendedGames } from './libraryGames';
 
 const g = (id: number) => fakeGame({ id, title: `Game ${id}` });

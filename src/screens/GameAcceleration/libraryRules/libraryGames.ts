@@ -1,4 +1,4 @@
-import type { Game, GameCategory, RecommendationGroup } from '../model/types';
+import type { Game, GameCategory, RecommendationGroup } from '../model';
 
 /** Every group's games in group order, each game id once at its first position. */
 export function recommendedGames(groups: readonly RecommendationGroup[]): Game[] {

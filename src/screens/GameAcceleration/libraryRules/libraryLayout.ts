@@ -1,4 +1,4 @@
-import { GAME_ITEM_HEIGHT } from '../widgetRules/layout';
+import { GAME_ITEM_HEIGHT } from '../widgetRules';
 
 /** 8 above the search bar, the 40-high bar, 8 between it and the banner. */
 const HEADER_ABOVE_BANNER = 56;

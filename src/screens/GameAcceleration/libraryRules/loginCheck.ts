@@ -1,5 +1,5 @@
 import type { AppInfo } from '../../../host';
-import type { Game } from '../model/types';
+import type { Game } from '../model';
 
 export const LOGIN_FIRST_TOAST = '请先登录';
 export const LOGIN_FIRST_TO_BOOST_TOAST = '请先登录后再使用加速功能';

@@ -58,9 +58,16 @@ describe('resolveGroupParams', () => {
 
   it('drops list elements that cannot be drawn as a row instead of crashing on them', () => {
     const found = resolveGroupParams({
-      games: [null, 'game', 5, { id: '42', title: 'text id' }, { title: 'no id' }, game7],
+      games: [null, 'game', 5, ['x'], { title: 'no id' }, { id: '  ' }, { id: true }, game7],
     });
     expect(found?.games.map((g) => g.id)).toEqual([7]);
+  });
+
+  it('keeps a game whose id is a numeric text, id as found', () => {
+    const textId = { ...game42, id: '51' };
+    const found = resolveGroupParams({ games: [textId, { id: 'a-7', title: 'text key' }, game7] });
+    expect(found?.games.map((g) => g.id)).toEqual(['51', 'a-7', 7]);
+    expect(found?.games[0]).toEqual(textId);
   });
 
   it('gives a kept game safe lists and texts', () => {

@@ -1,5 +1,5 @@
-import { isJsonRecord as isRecord } from '../model/coerce';
-import type { Game, JsonRecord, RecommendationGroup } from '../model/types';
+import { isJsonRecord as isRecord } from '../model';
+import type { Game, JsonRecord, RecommendationGroup } from '../model';
 
 function hasGameList(value: unknown): value is JsonRecord & { games: unknown[] } {
   return isRecord(value) && Array.isArray(value.games);
@@ -24,14 +24,21 @@ function firstText(...values: unknown[]): string | undefined {
   return values.find((value): value is string => typeof value === 'string' && value !== '');
 }
 
+/** Rows key on the id as text: a finite number or a non-blank text serves, as it stands. */
+function isRowKey(id: unknown): boolean {
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id.trim() !== '';
+}
+
 /**
  * Launch parameters come from the host as any JSON; a list element that is not a game record
- * would crash the row, so only records with a numeric id are kept and their lists made safe.
+ * would crash the row, so only records with an id the rows can key on are kept and their lists
+ * made safe.
  */
 function asGroupGame(value: unknown): Game | undefined {
   if (!isRecord(value)) return undefined;
   const { id, title, areas, labels, coverImageUrl } = value;
-  if (typeof id !== 'number' || !Number.isFinite(id)) return undefined;
+  if (!isRowKey(id)) return undefined;
   return {
     ...(value as unknown as Game),
     title: typeof title === 'string' ? title : typeof title === 'number' ? String(title) : '',

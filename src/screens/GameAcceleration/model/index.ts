@@ -25,3 +25,4 @@ export { normalizeLocale } from './normalizeLocale';
 export { toNativeGameDict } from './nativeGameDict';
 export type { NativeGameDict } from './nativeGameDict';
 export { isGameActive } from './isGameActive';
+export { isJsonRecord } from './coerce';

@@ -25,8 +25,8 @@ const LOGGED_IN_ONLY = 2;
 const LOGGED_OUT_ONLY = 1;
 
 /** `login_status` 2: logged-in users only; 1: logged-out users only; anything else: everyone. */
-export function isBannerForAudience(raw: JsonRecord, loggedIn: boolean): boolean {
-  const audience = asNumber(raw.login_status) ?? 0;
+export function isBannerForAudience(raw: JsonRecord | undefined, loggedIn: boolean): boolean {
+  const audience = asNumber(raw?.login_status) ?? 0;
   if (audience === LOGGED_IN_ONLY) return loggedIn;
   if (audience === LOGGED_OUT_ONLY) return !loggedIn;
   return true;

@@ -1,4 +1,4 @@
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import { parseBanners } from './parseBanners';
 import { setPictureEnv } from './pictureUrl';
 

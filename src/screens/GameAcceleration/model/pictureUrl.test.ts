@@ -1,4 +1,4 @@
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import { absolutePictureUrl, setPictureEnv } from './pictureUrl';
 
 const PRODUCTION = 'https://img.prod.example';

@@ -69,5 +69,6 @@ export interface Banner {
   title: string;
   imageUrl: string;
   action: BannerAction;
-  _raw: JsonRecord;
+  /** Absent only for a banner cached without it; mapped banners always carry it. */
+  _raw?: JsonRecord;
 }

@@ -1,4 +1,4 @@
-import { maskSecret } from '../../../app';
+import { maskSecret } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { asText } from '../model';
 

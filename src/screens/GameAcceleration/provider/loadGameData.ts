@@ -1,4 +1,4 @@
-import { rnLog } from '../../../app';
+import { rnLog } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { normalizeLanguage, type LanguageCode } from '../../../i18n';
 import { fetchCatalog, fetchRecommendations, setUpdateEnv } from '../content';

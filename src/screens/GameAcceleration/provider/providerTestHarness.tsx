@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import type { NativeHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import {

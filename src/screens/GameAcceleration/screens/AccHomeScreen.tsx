@@ -1,16 +1,19 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { GameAreaSheet } from '../components/GameAreaSheet';
-import { EmptyAccView } from '../components/EmptyAccView';
-import { GameBannerCarousel } from '../components/GameBannerCarousel';
-import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
-import { GameListSkeleton } from '../components/GameListSkeleton';
-import { GameSearchBar } from '../components/GameSearchBar';
-import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
-import type { Game } from '../model/types';
+import {
+  GameAreaSheet,
+  EmptyAccView,
+  GameBannerCarousel,
+  useGameRowRenderer,
+  GameListSkeleton,
+  GameSearchBar,
+} from '../components';
+import { useGameAreaSelection } from '../hooks';
+import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
 import { LoadErrorView } from './LoadErrorView';
+import { GAME_TEST_IDS } from '../testIds';
 
 export type NavigateToDetail = (game: Game, start: boolean) => void;
 
@@ -51,9 +54,9 @@ export function AccHomeScreen({
 
   const header = (
     <View style={styles.header}>
-      <GameSearchBar testID="my-games-search-bar" />
+      <GameSearchBar testID={GAME_TEST_IDS.myGamesSearchBar} />
       <GameBannerCarousel
-        testID="my-games-banners"
+        testID={GAME_TEST_IDS.myGamesBanners}
         style={styles.banner}
         banners={snapshot.myGameBanners}
         visible={tabVisible}
@@ -65,7 +68,13 @@ export function AccHomeScreen({
   if (loadState.loading) {
     empty = <GameListSkeleton count={4} />;
   } else if (loadState.error && snapshot.games.length === 0) {
-    empty = <LoadErrorView testID="my-games-error" message={loadState.error} onRetry={onRetry} />;
+    empty = (
+      <LoadErrorView
+        testID={GAME_TEST_IDS.myGamesError}
+        message={loadState.error}
+        onRetry={onRetry}
+      />
+    );
   } else {
     empty = <EmptyAccView onAddPress={onNavigateToAllGames} />;
   }
@@ -73,7 +82,7 @@ export function AccHomeScreen({
   return (
     <View style={styles.fill}>
       <FlatList
-        testID="my-games-list"
+        testID={GAME_TEST_IDS.myGamesList}
         style={styles.fill}
         contentContainerStyle={styles.content}
         data={snapshot.recentGames}

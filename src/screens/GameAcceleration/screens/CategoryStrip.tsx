@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { CATEGORY_STRIP_HEIGHT } from '../libraryRules/libraryLayout';
+import { CATEGORY_STRIP_HEIGHT } from '../libraryRules';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface CategoryStripProps {
   labels: readonly string[];
@@ -20,7 +21,7 @@ export const CategoryStrip = memo(function CategoryStrip({
 }: CategoryStripProps) {
   return (
     <ScrollView
-      testID="category-strip"
+      testID={GAME_TEST_IDS.categoryStrip}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -32,7 +33,7 @@ export const CategoryStrip = memo(function CategoryStrip({
           <Pressable
             // Titles may repeat; the position is what identifies a label.
             key={index}
-            testID={`category-label-${index}`}
+            testID={GAME_TEST_IDS.categoryLabel(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             style={[styles.label, selected && styles.labelSelected]}

@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter, Dimensions, FlatList, StyleSheet } fro
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { libraryLayoutFor } from '../libraryRules/libraryLayout';
+import { libraryLayoutFor } from '../libraryRules';
 import { GameLibraryEntry } from './GameLibraryEntry';
 import {
   deferred,
@@ -14,6 +14,7 @@ import {
   waitForLoadEnd,
   waitUntil,
 } from './screenTestHarness';
+import { GAME_TEST_IDS } from '../testIds';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -59,7 +60,7 @@ function libraryList() {
 }
 
 function scrollLibraryTo(y: number): void {
-  fireEvent.scroll(screen.getByTestId('library-game-list'), {
+  fireEvent.scroll(screen.getByTestId(GAME_TEST_IDS.libraryGameList), {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: 750, height: 20000 },
@@ -69,7 +70,7 @@ function scrollLibraryTo(y: number): void {
 }
 
 function inLibrary() {
-  return within(screen.getByTestId('library-tab-content'));
+  return within(screen.getByTestId(GAME_TEST_IDS.libraryTabContent));
 }
 
 describe('top tabs', () => {
@@ -80,7 +81,7 @@ describe('top tabs', () => {
     expect(isShown('my-games-tab-content')).toBe(true);
     expect(libraryShown()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('library-top-tab-library'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.topTab('library')));
     expect(libraryShown()).toBe(true);
     // The host reports an acceleration: the recent games are read again, still not empty.
     const reads = hostCalls('getRecentAccGames').length;
@@ -99,22 +100,22 @@ describe('top tabs', () => {
       true,
     );
     await renderWithProviders(<GameLibraryEntry />);
-    fireEvent.press(screen.getByTestId('library-top-tab-library'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.topTab('library')));
     answer.resolve([RECENT_RECORD]);
     await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
     expect(libraryShown()).toBe(true);
-    expect(screen.getByTestId('library-top-tab-library').props.accessibilityState).toEqual({
+    expect(screen.getByTestId(GAME_TEST_IDS.topTab('library')).props.accessibilityState).toEqual({
       selected: true,
     });
   });
 
   it('without recent games my games offers the way to the library', async () => {
     await openLibrary();
-    fireEvent.press(screen.getByTestId('library-top-tab-myGames'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.topTab('myGames')));
     expect(isShown('my-games-tab-content')).toBe(true);
-    const panel = within(screen.getByTestId('my-games-tab-content'));
+    const panel = within(screen.getByTestId(GAME_TEST_IDS.myGamesTabContent));
     panel.getByText('您暂未添加游戏');
-    fireEvent.press(panel.getByTestId('empty-acc-add'));
+    fireEvent.press(panel.getByTestId(GAME_TEST_IDS.emptyAccAdd));
     expect(libraryShown()).toBe(true);
   });
 
@@ -122,10 +123,10 @@ describe('top tabs', () => {
     stub.current.setFault('gameLibrary.catalog', { noAnswer: true });
     await renderWithProviders(<GameLibraryEntry />);
     await waitUntil(() => stub.current.state.received.length > 0, 'the catalogue request');
-    expect(inLibrary().getByTestId('game-library-skeleton')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('library-top-tab-myGames'));
-    const panel = within(screen.getByTestId('my-games-tab-content'));
-    expect(panel.getAllByTestId('game-list-item-skeleton')).toHaveLength(4);
+    expect(inLibrary().getByTestId(GAME_TEST_IDS.gameLibrarySkeleton)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.topTab('myGames')));
+    const panel = within(screen.getByTestId(GAME_TEST_IDS.myGamesTabContent));
+    expect(panel.getAllByTestId(GAME_TEST_IDS.gameListItemSkeleton)).toHaveLength(4);
   });
 
   it('lists the recent games and shows no error text when the catalogue fails', async () => {
@@ -134,12 +135,13 @@ describe('top tabs', () => {
     await renderWithProviders(<GameLibraryEntry />);
     await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
     await waitUntil(
-      () => screen.queryByTestId('library-error', { includeHiddenElements: true }) !== null,
+      () =>
+        screen.queryByTestId(GAME_TEST_IDS.libraryError, { includeHiddenElements: true }) !== null,
       'the library error',
     );
     expect(isShown('my-games-tab-content')).toBe(true);
     expect(rowIdsIn('my-games-tab-content')).toEqual([42]);
-    expect(screen.queryByTestId('my-games-error')).toBeNull();
+    expect(screen.queryByTestId(GAME_TEST_IDS.myGamesError)).toBeNull();
     expect(screen.queryByText('服务器繁忙，请稍后再试')).toBeNull();
   });
 });
@@ -147,7 +149,7 @@ describe('top tabs', () => {
 describe('top bar and sheets', () => {
   it('the customer-service button opens the host page', async () => {
     await openLibrary();
-    fireEvent.press(screen.getByTestId('customer-service-button'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.customerService));
     expect(hostCalls('pushToFeedbackOrCustomerVC')).toHaveLength(1);
   });
 
@@ -156,23 +158,32 @@ describe('top bar and sheets', () => {
     await renderWithProviders(<GameLibraryEntry />);
     await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
     await waitForLoadEnd();
-    const myGames = () => within(screen.getByTestId('my-games-tab-content'));
-    fireEvent.press(myGames().getByTestId('game-area-chip-42'));
-    await waitUntil(() => screen.queryByTestId('area-option-3') !== null, 'the area sheet');
-    fireEvent.press(screen.getByTestId('library-top-tab-library'));
+    const myGames = () => within(screen.getByTestId(GAME_TEST_IDS.myGamesTabContent));
+    fireEvent.press(myGames().getByTestId(GAME_TEST_IDS.gameAreaChip(42)));
+    await waitUntil(
+      () => screen.queryByTestId(GAME_TEST_IDS.areaOption(3)) !== null,
+      'the area sheet',
+    );
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.topTab('library')));
     // Closed, not only out of sight with its tab.
-    expect(screen.queryByTestId('area-option-3', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId(GAME_TEST_IDS.areaOption(3), { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('an area picked in the library sheet shows on the row', async () => {
     await openLibrary();
     await waitForLoadEnd();
-    fireEvent.press(inLibrary().getByTestId('game-area-chip-42'));
-    await waitUntil(() => screen.queryByTestId('area-option-5') !== null, 'the area sheet');
-    fireEvent.press(screen.getByTestId('area-option-5'));
+    fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameAreaChip(42)));
+    await waitUntil(
+      () => screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) !== null,
+      'the area sheet',
+    );
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(5)));
     await waitUntil(
       () =>
-        inLibrary().queryByText('日服') !== null && screen.queryByTestId('area-option-5') === null,
+        inLibrary().queryByText('日服') !== null &&
+        screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) === null,
       'the chosen area on the chip',
     );
   });
@@ -208,15 +219,15 @@ describe('the login check before a game page', () => {
     await openLibrary();
     const info = deferred<unknown>();
     sim.current.answer('ZevrinAppInfo', 'getAppInfo', { kind: 'plain', value: info.promise }, true);
-    fireEvent.press(inLibrary().getByTestId('game-boost-42'));
-    fireEvent.press(inLibrary().getByTestId('game-row-1'));
+    fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameBoost(42)));
+    fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameRow(1)));
     info.resolve({ ...sim.current.state.appInfo, token: '' });
     await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
     await letIoRun();
     expect(hostCalls('pushToLogin')).toHaveLength(1);
     expect(toasts()).toEqual(['请先登录']);
 
-    fireEvent.press(inLibrary().getByTestId('game-row-1'));
+    fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameRow(1)));
     await waitUntil(() => hostCalls('pushToLogin').length > 1, 'a second login page');
   });
 
@@ -229,7 +240,7 @@ describe('the login check before a game page', () => {
       { kind: 'reject', message: 'host busy' },
       true,
     );
-    fireEvent.press(inLibrary().getByTestId('game-boost-42'));
+    fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameBoost(42)));
     await waitUntil(() => openedGamePages().length > 0, 'the game page');
     expect(openedGamePages()).toEqual([[42, true]]);
     expect(console.warn).toHaveBeenCalledWith('Failed to check login status', expect.any(Error));
@@ -249,25 +260,27 @@ describe('the library list', () => {
   it('lists a game of two groups once, at its first position, ranked by position', async () => {
     await openLibrary();
     expect(rowIdsIn('library-tab-content')).toEqual(RECOMMENDED);
-    expect(inLibrary().getByTestId('game-rank-42').props.children).toBe('1');
-    expect(inLibrary().getByTestId('game-rank-1').props.children).toBe('2');
-    expect(inLibrary().getByTestId('game-rank-13').props.children).toBe('10');
+    expect(inLibrary().getByTestId(GAME_TEST_IDS.gameRank(42)).props.children).toBe('1');
+    expect(inLibrary().getByTestId(GAME_TEST_IDS.gameRank(1)).props.children).toBe('2');
+    expect(inLibrary().getByTestId(GAME_TEST_IDS.gameRank(13)).props.children).toBe('10');
   });
 
   it('without categories the strip shows only the recommended label', async () => {
     stub.library().catalogBody = [];
     await renderWithProviders(<GameLibraryEntry />);
     await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the recommended rows');
-    const strip = within(screen.getByTestId('category-strip'));
+    const strip = within(screen.getByTestId(GAME_TEST_IDS.categoryStrip));
     expect(strip.queryAllByTestId(/^category-label-/)).toHaveLength(1);
     strip.getByText('推荐');
   });
 
   it('a category index beyond the last after a reload shows an empty list', async () => {
     await openLibrary();
-    const labels = within(screen.getByTestId('category-strip')).getAllByTestId(/^category-label-/);
+    const labels = within(screen.getByTestId(GAME_TEST_IDS.categoryStrip)).getAllByTestId(
+      /^category-label-/,
+    );
     const last = labels.length - 1;
-    fireEvent.press(screen.getByTestId(`category-label-${last}`));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.categoryLabel(last)));
     expect(rowIdsIn('library-tab-content').length).toBeGreaterThan(0);
 
     stub.library().catalogBody = [
@@ -281,6 +294,8 @@ describe('the library list', () => {
       'the shorter strip',
     );
     expect(rowIdsIn('library-tab-content')).toEqual([]);
+    inLibrary().getByTestId('library-empty');
+    inLibrary().getByText('暂无数据');
     for (const label of screen.getAllByTestId(/^category-label-/)) {
       expect(label.props.accessibilityState).toEqual({ selected: false });
     }
@@ -294,21 +309,23 @@ describe('the library list', () => {
     await openLibrary();
     const before = libraryList();
     scrollLibraryTo(scrolled);
-    fireEvent.press(screen.getByTestId('category-label-1'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.categoryLabel(1)));
     const after = libraryList();
     // A new list for the new data, starting at the offset that keeps the header as it was.
     expect(after).not.toBe(before);
     expect(after.props.contentOffset).toEqual({ x: 0, y: start });
     const first = rowIdsIn('library-tab-content')[0];
     expect(after.props.data[0].id).toBe(first);
-    expect(screen.getByTestId('category-label-1').props.accessibilityState).toEqual({
+    expect(screen.getByTestId(GAME_TEST_IDS.categoryLabel(1)).props.accessibilityState).toEqual({
       selected: true,
     });
   });
 
   it('clips the header moving up, so it never covers the top bar', async () => {
     await openLibrary();
-    expect(StyleSheet.flatten(screen.getByTestId('library-tab').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId(GAME_TEST_IDS.libraryTab).props.style),
+    ).toMatchObject({
       overflow: 'hidden',
     });
   });
@@ -327,7 +344,7 @@ describe('the library list', () => {
   ])('%s', async (_name, layer, dx, firstDy, offset) => {
     await openLibrary();
     const list = libraryList();
-    const host = screen.getByTestId('library-game-list');
+    const host = screen.getByTestId(GAME_TEST_IDS.libraryGameList);
     fireEvent(host, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } },
     });
@@ -368,10 +385,22 @@ describe('the library list', () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset, animated: false });
   });
 
+  it('an empty catalogue shows the empty panel under the strip, with no way elsewhere', async () => {
+    stub.library().catalogBody = [];
+    stub.library().recommendationsBody = [];
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitForLoadEnd();
+    const panel = within(inLibrary().getByTestId('library-empty'));
+    panel.getByText('暂无推荐游戏');
+    expect(panel.queryByTestId('empty-acc-add')).toBeNull();
+    inLibrary().getByTestId('category-strip');
+    expect(screen.queryByTestId('library-error')).toBeNull();
+  });
+
   it('shows a first load failure with a reload button that loads again', async () => {
     stub.current.setFault('gameLibrary.catalog', { status: 500, times: 1 });
     await renderWithProviders(<GameLibraryEntry />);
-    await waitUntil(() => screen.queryByTestId('library-error') !== null, 'the error');
+    await waitUntil(() => screen.queryByTestId(GAME_TEST_IDS.libraryError) !== null, 'the error');
     inLibrary().getByText('服务器繁忙，请稍后再试');
     expect(toasts()).toEqual([]);
     fireEvent.press(inLibrary().getByTestId('library-error-retry'));
@@ -383,7 +412,7 @@ describe('a catalogue of 5,000 games', () => {
   it('mounts one batch of rows at first paint, laid out without measuring', async () => {
     stub.library().catalogSize = 5000;
     await openLibrary();
-    fireEvent.press(screen.getByTestId('category-label-1'));
+    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.categoryLabel(1)));
     const list = libraryList();
     expect(list.props.data.length).toBeGreaterThan(400);
     const mounted = rowIdsIn('library-tab-content');

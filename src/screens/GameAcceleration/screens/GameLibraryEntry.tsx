@@ -1,10 +1,11 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useSafeTopInset } from '../../../app';
+import { useSafeTopInset } from '../../../app/core';
 import { colors } from '../../../ui/theme';
 import { GameAccelerationProvider } from '../provider';
 import { GameLibraryNavigator } from './GameLibraryNavigator';
+import { GAME_TEST_IDS } from '../testIds';
 
 /** The host's game library page. */
 export function GameLibraryEntry() {
@@ -12,7 +13,7 @@ export function GameLibraryEntry() {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View
-      testID="game-library-entry"
+      testID={GAME_TEST_IDS.libraryEntry}
       style={[styles.root, { paddingTop: top, paddingBottom: insets?.bottom ?? 0 }]}
     >
       <GameAccelerationProvider>

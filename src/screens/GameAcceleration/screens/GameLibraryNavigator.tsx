@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { useHostBridge } from '../../../host';
-import { checkLoginThenAccelerate } from '../libraryRules/loginCheck';
-import type { Game } from '../model/types';
+import { checkLoginThenAccelerate } from '../libraryRules';
+import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
 import { GameLibraryRootScreen } from './GameLibraryRootScreen';
 

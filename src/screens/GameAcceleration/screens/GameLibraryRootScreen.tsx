@@ -5,13 +5,13 @@ import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors } from '../../../ui/theme';
-import { GameAreaSheet } from '../components/GameAreaSheet';
-import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
-import { TOP_BAR_HEIGHT } from '../libraryRules/libraryLayout';
-import { INITIAL_TOP_TABS, topTabsReducer, type LibraryTab } from '../libraryRules/topTabs';
+import { GameAreaSheet } from '../components';
+import { useGameAreaSelection } from '../hooks';
+import { TOP_BAR_HEIGHT, INITIAL_TOP_TABS, topTabsReducer, type LibraryTab } from '../libraryRules';
 import { useGameAcceleration } from '../provider';
 import { AccHomeScreen, type NavigateToDetail } from './AccHomeScreen';
 import { GameLibraryTab } from './GameLibraryTab';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface GameLibraryRootScreenProps {
   onNavigateToDetail: NavigateToDetail;
@@ -40,14 +40,14 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
   }, [bridge]);
 
   return (
-    <View testID="game-library-root" style={styles.fill}>
+    <View testID={GAME_TEST_IDS.libraryRoot} style={styles.fill}>
       <View style={styles.topBar}>
         {TAB_ORDER.map((tab) => {
           const active = tabs.tab === tab;
           return (
             <Pressable
               key={tab}
-              testID={`library-top-tab-${tab}`}
+              testID={GAME_TEST_IDS.topTab(tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               style={styles.tab}
@@ -61,7 +61,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
         })}
         <View style={styles.spacer} />
         <Pressable
-          testID="customer-service-button"
+          testID={GAME_TEST_IDS.customerService}
           accessibilityRole="button"
           hitSlop={8}
           style={styles.service}
@@ -72,7 +72,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
       </View>
       {/* Both tabs stay mounted so each keeps its scroll and state; the hidden one is not drawn. */}
       <View
-        testID="my-games-tab-content"
+        testID={GAME_TEST_IDS.myGamesTabContent}
         style={[styles.fill, tabs.tab !== 'myGames' && styles.hidden]}
       >
         <AccHomeScreen
@@ -82,7 +82,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
         />
       </View>
       <View
-        testID="library-tab-content"
+        testID={GAME_TEST_IDS.libraryTabContent}
         style={[styles.fill, tabs.tab !== 'library' && styles.hidden]}
       >
         <GameLibraryTab

@@ -1,12 +1,13 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeHostBridge } from '../../../host';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeArea, fakeGame } from '../testing';
 import { RecommendationGroupEntry } from './RecommendationGroupEntry';
 import { rowIdsIn, setupLibraryStub, waitForLoadEnd, waitUntil } from './screenTestHarness';
+import { GAME_TEST_IDS } from '../testIds';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -31,7 +32,7 @@ function hostCalls(method: string): unknown[][] {
 
 async function openGroup(params: Record<string, unknown>, bridge?: NativeHostBridge) {
   await renderWithProviders(<RecommendationGroupEntry {...params} />, { bridge });
-  if (screen.queryByTestId('group-missing') === null) await waitForLoadEnd();
+  if (screen.queryByTestId(GAME_TEST_IDS.groupMissing) === null) await waitForLoadEnd();
 }
 
 it.each<[string, Record<string, unknown>]>([
@@ -42,8 +43,8 @@ it.each<[string, Record<string, unknown>]>([
   await openGroup(params);
   await waitUntil(() => rowIdsIn('recommendation-group-entry').length > 0, 'the rows');
   expect(rowIdsIn('recommendation-group-entry')).toEqual([42, 7]);
-  expect(screen.queryByTestId('game-rank-42')).toBeNull();
-  expect(screen.queryByTestId('group-nav-bar')).toBeNull();
+  expect(screen.queryByTestId(GAME_TEST_IDS.gameRank(42))).toBeNull();
+  expect(screen.queryByTestId(GAME_TEST_IDS.groupNavBar)).toBeNull();
 });
 
 it.each<[string, Record<string, unknown>]>([
@@ -57,10 +58,21 @@ it.each<[string, Record<string, unknown>]>([
   expect(stub.current.state.received).toEqual([]);
 });
 
+it.each<[string, unknown[]]>([
+  ['no games', []],
+  ['no valid games', [null, 'game', { title: 'no id' }]],
+])('a group with %s shows the empty panel', async (_name, games) => {
+  await openGroup({ group: { id: 3, title: 'Popular', games } });
+  const panel = within(screen.getByTestId('group-empty'));
+  panel.getByText('暂无推荐游戏');
+  expect(panel.queryByTestId('empty-acc-add')).toBeNull();
+  expect(screen.queryByTestId('group-missing')).toBeNull();
+});
+
 it('a boost tap opens the game page to start, also for a logged-out user', async () => {
   await openGroup({ group: GROUP });
   await waitUntil(() => rowIdsIn('recommendation-group-entry').length > 0, 'the rows');
-  fireEvent.press(screen.getByTestId('game-boost-7'));
+  fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameBoost(7)));
   await waitUntil(() => hostCalls('pushToGameDetail').length > 0, 'the game page');
   const [text, start] = hostCalls('pushToGameDetail')[0];
   expect((JSON.parse(String(text)) as { id: number }).id).toBe(7);

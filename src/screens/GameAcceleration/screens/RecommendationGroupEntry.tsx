@@ -4,10 +4,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useHostBridge } from '../../../host';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { resolveGroupParams } from '../libraryRules/resolveGroupParams';
-import type { Game, RecommendationGroup } from '../model/types';
+import { resolveGroupParams } from '../libraryRules';
+import type { Game, RecommendationGroup } from '../model';
 import { GameAccelerationProvider, useGameAcceleration } from '../provider';
 import { RecommendationGroupScreen } from './RecommendationGroupScreen';
+import { GAME_TEST_IDS } from '../testIds';
 
 export const GROUP_MISSING_TEXT = '未获取到分组数据';
 
@@ -57,7 +58,7 @@ export function RecommendationGroupEntry(params: RecommendationGroupEntryProps) 
 
   return (
     <View
-      testID="recommendation-group-entry"
+      testID={GAME_TEST_IDS.groupEntry}
       style={[styles.root, { paddingBottom: insets?.bottom ?? 0 }]}
     >
       {group ? (
@@ -66,7 +67,7 @@ export function RecommendationGroupEntry(params: RecommendationGroupEntryProps) 
         </GameAccelerationProvider>
       ) : (
         <View style={styles.missing}>
-          <AppText testID="group-missing" style={styles.missingText}>
+          <AppText testID={GAME_TEST_IDS.groupMissing} style={styles.missingText}>
             {GROUP_MISSING_TEXT}
           </AppText>
         </View>

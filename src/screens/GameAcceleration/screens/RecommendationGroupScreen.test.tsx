@@ -6,6 +6,7 @@ import { GameAccelerationProvider } from '../provider';
 import { fakeGame, fakeGroup } from '../testing';
 import { RecommendationGroupScreen } from './RecommendationGroupScreen';
 import { setupLibraryStub, waitForLoadEnd } from './screenTestHarness';
+import { GAME_TEST_IDS } from '../testIds';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -39,14 +40,14 @@ async function show(hideNavBar?: boolean) {
 
 it('draws a navigation bar with the title and a back button by default', async () => {
   const { onBack } = await show();
-  expect(screen.getByTestId('group-title').props.children).toBe('Shooter picks');
+  expect(screen.getByTestId(GAME_TEST_IDS.groupTitle).props.children).toBe('Shooter picks');
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
 it('hides the navigation bar on request', async () => {
   await show(true);
-  expect(screen.queryByTestId('group-nav-bar')).toBeNull();
+  expect(screen.queryByTestId(GAME_TEST_IDS.groupNavBar)).toBeNull();
 });
 
 it.each<[string, string, boolean]>([

@@ -4,13 +4,13 @@ import { backArrowImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { GameAreaSheet } from '../components/GameAreaSheet';
-import { useGameRowRenderer } from '../hooks/useGameRowRenderer';
-import { useGameAreaSelection } from '../hooks/useGameAreaSelection';
-import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules/libraryLayout';
-import type { Game, RecommendationGroup } from '../model/types';
+import { EmptyAccView, GameAreaSheet, useGameRowRenderer } from '../components';
+import { useGameAreaSelection } from '../hooks';
+import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules';
+import type { Game, RecommendationGroup } from '../model';
 import { useGameAcceleration } from '../provider';
 import type { NavigateToDetail } from './AccHomeScreen';
+import { GAME_TEST_IDS } from '../testIds';
 
 export interface RecommendationGroupScreenProps {
   group: RecommendationGroup;
@@ -44,11 +44,11 @@ export function RecommendationGroupScreen({
   });
 
   return (
-    <View testID="recommendation-group" style={styles.fill}>
+    <View testID={GAME_TEST_IDS.group} style={styles.fill}>
       {!hideNavBar && (
-        <View testID="group-nav-bar" style={styles.navBar}>
+        <View testID={GAME_TEST_IDS.groupNavBar} style={styles.navBar}>
           <Pressable
-            testID="group-back"
+            testID={GAME_TEST_IDS.groupBack}
             accessibilityRole="button"
             accessibilityLabel={t('ACC_BACK')}
             hitSlop={8}
@@ -57,20 +57,24 @@ export function RecommendationGroupScreen({
           >
             <Image source={backArrowImage} style={styles.backArrow} />
           </Pressable>
-          <AppText testID="group-title" style={styles.title} numberOfLines={1}>
+          <AppText testID={GAME_TEST_IDS.groupTitle} style={styles.title} numberOfLines={1}>
             {group.title}
           </AppText>
           <View style={styles.back} />
         </View>
       )}
       <FlatList
-        testID="group-game-list"
+        testID={GAME_TEST_IDS.groupGameList}
         style={styles.fill}
         data={group.games}
         extraData={snapshot.selectedAreaIds}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
+        contentContainerStyle={group.games.length === 0 && styles.grow}
+        ListEmptyComponent={
+          <EmptyAccView testID={GAME_TEST_IDS.groupEmpty} message={t('ACC_NO_RECOMMENDED_GAMES')} />
+        }
         initialNumToRender={GROUP_LIST_WINDOW.initialNumToRender}
         maxToRenderPerBatch={GROUP_LIST_WINDOW.maxToRenderPerBatch}
         windowSize={GROUP_LIST_WINDOW.windowSize}
@@ -84,6 +88,7 @@ export function RecommendationGroupScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  grow: { flexGrow: 1 },
   navBar: {
     height: NAV_BAR_HEIGHT,
     flexDirection: 'row',

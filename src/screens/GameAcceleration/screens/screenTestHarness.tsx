@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, screen, within } from '@testing-library/react-native';
 import { loggedLines } from '../../../../test/hostSim';
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
 import type { GameLibraryFeature } from '../../../../server/routes/gameLibrary';
 import { resetContentMemoryForTests } from '../store';

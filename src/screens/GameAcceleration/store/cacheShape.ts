@@ -1,4 +1,4 @@
-import { asRecord, type Banner, type Game, type RecommendationGroup } from '../model';
+import { asNumber, asRecord, type Banner, type Game, type RecommendationGroup } from '../model';
 import type { BannerCache, CatalogCache, SelectedAreaIds } from './types';
 
 // Stored values come from earlier runs and versions: each element is checked before use.
@@ -62,7 +62,9 @@ function acceptBanner(value: unknown): Banner | undefined {
   ) {
     return undefined;
   }
-  return { ...(record as unknown as Banner), _raw: asRecord(record._raw) ?? {} };
+  // A banner stored without its server record stays without one: its tap follows its action.
+  const { _raw: raw, ...banner } = record as unknown as Banner;
+  return asRecord(raw) ? { ...banner, _raw: raw } : banner;
 }
 
 function updatedAtOf(record: Record<string, unknown>): number {
@@ -93,8 +95,10 @@ export function acceptSelectedAreaIds(value: unknown): SelectedAreaIds | undefin
   const record = asRecord(value);
   if (!record) return undefined;
   const result: SelectedAreaIds = {};
-  for (const [key, areaId] of Object.entries(record)) {
-    if (key !== '__proto__' && isFiniteNumber(areaId)) result[key] = areaId;
+  for (const [key, stored] of Object.entries(record)) {
+    // Read as a save would have read it, so an older numeric-text value is not lost.
+    const areaId = asNumber(stored);
+    if (key !== '__proto__' && areaId !== undefined) result[key] = areaId;
   }
   return result;
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeArea, fakeBanner, fakeGame, fakeGroup, fakeLabel } from '../testing';
+import { bannerTapAction } from '../widgetRules/bannerTap';
 import {
   readBannerCache,
   readCatalogCache,
@@ -125,6 +126,16 @@ describe('banner cache', () => {
     await saveBannerCache(SCOPE, value);
     restart();
     await expect(readBannerCache(SCOPE)).resolves.toEqual(value);
+  });
+
+  it('invents no server record for a stored banner without one, so its tap follows its action', async () => {
+    const { _raw: _dropped, ...withoutRaw } = fakeBanner({
+      action: { type: 'external', url: 'https://x.example' },
+    });
+    await AsyncStorage.setItem(BANNERS_KEY, JSON.stringify({ myGameBanners: [withoutRaw] }));
+    const [banner] = (await readBannerCache(SCOPE))?.myGameBanners ?? [];
+    expect(banner).toEqual(withoutRaw);
+    expect(bannerTapAction(banner, true)).toEqual({ kind: 'external', url: 'https://x.example' });
   });
 
   it('drops stored banners without a picture or with an unknown action', async () => {

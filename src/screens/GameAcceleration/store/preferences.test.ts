@@ -81,9 +81,16 @@ describe('selected areas', () => {
     );
   });
 
-  it('drops entries whose area id is not a number', async () => {
-    await AsyncStorage.setItem(AREAS_KEY, JSON.stringify({ '1': 2, '3': '4', '5': null }));
-    await expect(readSelectedAreaIds()).resolves.toEqual({ '1': 2 });
+  it('reads area ids given as numeric texts and drops only what reads as no number', async () => {
+    const storedMap = { '1': 2, '12': '5', '3': ' 4 ', '5': null, '6': 'abc', '7': '', '8': [1] };
+    await AsyncStorage.setItem(AREAS_KEY, JSON.stringify(storedMap));
+    await expect(readSelectedAreaIds()).resolves.toEqual({ '1': 2, '12': 5, '3': 4 });
+  });
+
+  it('keeps a stored numeric-text choice through the next save', async () => {
+    await AsyncStorage.setItem(AREAS_KEY, JSON.stringify({ '12': '5' }));
+    await saveSelectedArea(7, 3);
+    expect(await stored(AREAS_KEY)).toEqual({ '12': 5, '7': 3 });
   });
 
   it('reads the default when the store itself fails, and survives a failing removal', async () => {

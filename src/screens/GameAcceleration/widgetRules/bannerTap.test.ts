@@ -1,4 +1,4 @@
-import type { Banner, BannerAction } from '../model/types';
+import type { Banner, BannerAction } from '../model';
 import { bannerTapAction } from './bannerTap';
 
 function banner(action: BannerAction, raw?: Record<string, unknown>): Banner {

@@ -1,5 +1,5 @@
-import { isJsonRecord as isRecord } from '../model/coerce';
-import type { Banner, JsonRecord } from '../model/types';
+import { isJsonRecord as isRecord } from '../model';
+import type { Banner, JsonRecord } from '../model';
 
 export type BannerTapAction =
   | { kind: 'hostPage'; record: JsonRecord }

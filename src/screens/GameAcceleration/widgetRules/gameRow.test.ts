@@ -1,5 +1,5 @@
 import { colors } from '../../../ui/theme';
-import type { Game, GameArea } from '../model/types';
+import type { Game, GameArea } from '../model';
 import { areaChipFor, boostButtonLook, rankColor, rankText } from './gameRow';
 
 function area(id: number, title = `Area ${id}`): GameArea {

@@ -1,5 +1,5 @@
 import { colors } from '../../../ui/theme';
-import type { Game, GameArea } from '../model/types';
+import type { Game, GameArea } from '../model';
 
 /** Near-black of the ranks after the top three. */
 export const RANK_COLOR_DEFAULT = '#1A1A1A';

@@ -7,7 +7,7 @@ import {
   markMessageRead,
   type MessageItem,
 } from '../model';
-import { fetchMessagePage } from '../service/fetchMessagePage';
+import { fetchMessagePage } from '../service';
 
 export interface MessageList {
   messages: MessageItem[];

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import { setMemberPictureEnv } from '../../VIPCenter';
 import {
   appendNewMessages,

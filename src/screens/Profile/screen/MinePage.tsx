@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeTopInset } from '../../../app';
+import { useSafeTopInset } from '../../../app/core';
 import { mineBackgroundImage, scanIconImage } from '../../../assets';
 import { useProfile } from '../provider';
 import { MemberCard } from './MemberCard';

@@ -12,16 +12,16 @@ export function asText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
-// Plain decimals only: "0x10", "1_000" or "1,000" are not amounts the operator means.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+// Plain decimals only: hexadecimal, binary and octal literals are not amounts the operator
+// means ("1,000" and "1_000" already read as no number).
+const RADIX_PREFIX = /[xbo]/i;
 
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
-  const trimmed = value.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : undefined;
+  const n = Number(value); // surrounding blanks allowed, as trim() counts them
+  if (!Number.isFinite(n) || RADIX_PREFIX.test(value) || value.trim() === '') return undefined;
+  return n;
 }
 
 export function asFlag(value: unknown): boolean | undefined {
@@ -43,10 +43,15 @@ export function pick(record: JsonRecord, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** `asText`, with the empty text as absent. */
+export function textOrAbsent(value: unknown): string | undefined {
+  const text = asText(value);
+  return text === '' ? undefined : text;
+}
+
 /** `asText` of the first present key, with the empty text as absent. */
 export function optionalText(record: JsonRecord, keys: readonly string[]): string | undefined {
-  const text = asText(pick(record, keys));
-  return text === '' ? undefined : text;
+  return textOrAbsent(pick(record, keys));
 }
 
 export function optionalNumber(record: JsonRecord, keys: readonly string[]): number | undefined {
@@ -55,5 +60,6 @@ export function optionalNumber(record: JsonRecord, keys: readonly string[]): num
 
 /** "1,000.50" → 1000.5; anything unreadable → 0. */
 export function amountOf(text: string | undefined): number {
-  return asNumber((text ?? '').replace(/,/g, '')) ?? 0;
+  const value = text ?? '';
+  return asNumber(value.includes(',') ? value.replace(/,/g, '') : value) ?? 0;
 }

@@ -1,4 +1,4 @@
-import { asFlag, asNumber, asRecord, asText, optionalNumber, optionalText, pick } from './coerce';
+import { asFlag, asNumber, asRecord, asText, textOrAbsent } from './coerce';
 import { currencySymbol } from './currency';
 import { absoluteImageUrl } from './pictureHost';
 import type { VipPackage, VipPrice } from './types';
@@ -6,32 +6,32 @@ import type { VipPackage, VipPrice } from './types';
 /** The package fields a plan repeats. */
 type HoldingPackage = Pick<VipPackage, 'id' | 'title' | 'isRecommend'>;
 
+// Source keys in order of preference as `a ?? b`: the first key holding a value (null counts as
+// missing) wins even when its value does not fit. Plain property reads: lists run into thousands.
+
 export function mapVipPrice(value: unknown, pkg: HoldingPackage): VipPrice | undefined {
   const raw = asRecord(value);
   if (!raw) return undefined;
-  const id = asNumber(pick(raw, ['price_id', 'priceId']));
+  const id = asNumber(raw.price_id ?? raw.priceId);
   if (id === undefined) return undefined;
-  const moneyType = optionalNumber(raw, ['money_type', 'moneyType']);
-  const flag = pick(raw, ['is_first_purchase', 'isFirstPurchase']);
+  const moneyType = asNumber(raw.money_type ?? raw.moneyType);
   return {
     id,
-    title: asText(pick(raw, ['price_title', 'priceTitle'])),
-    price: asText(pick(raw, ['price_num', 'priceNum']), '0'),
-    priceDesc: asText(pick(raw, ['price_desc', 'priceDesc'])),
-    shortDesc: optionalText(raw, ['price_short_desc', 'priceShortDesc']),
-    flagImg: absoluteImageUrl(pick(raw, ['client_flag_img', 'clientFlagImg'])),
-    originalPrice: optionalText(raw, ['original_price', 'originalPrice']),
-    extendType: optionalNumber(raw, ['extend_type', 'extendType']),
-    extendTime: optionalNumber(raw, ['extend_time', 'extendTime']),
-    tagText: optionalText(raw, ['tag_text', 'tagText']),
-    appleCommodityId: optionalText(raw, ['apple_commodity_id', 'appleCommodityId']),
-    isSubscribe: optionalNumber(raw, ['is_subscribe', 'isSubscribe']),
-    isFirstPurchase: asFlag(flag),
-    firstPayAmount: optionalText(raw, [
-      'first_pay_amount',
-      'firstPayAmount',
-      'first_subscribe_discount',
-    ]),
+    title: asText(raw.price_title ?? raw.priceTitle),
+    price: asText(raw.price_num ?? raw.priceNum, '0'),
+    priceDesc: asText(raw.price_desc ?? raw.priceDesc),
+    shortDesc: textOrAbsent(raw.price_short_desc ?? raw.priceShortDesc),
+    flagImg: absoluteImageUrl(raw.client_flag_img ?? raw.clientFlagImg),
+    originalPrice: textOrAbsent(raw.original_price ?? raw.originalPrice),
+    extendType: asNumber(raw.extend_type ?? raw.extendType),
+    extendTime: asNumber(raw.extend_time ?? raw.extendTime),
+    tagText: textOrAbsent(raw.tag_text ?? raw.tagText),
+    appleCommodityId: textOrAbsent(raw.apple_commodity_id ?? raw.appleCommodityId),
+    isSubscribe: asNumber(raw.is_subscribe ?? raw.isSubscribe),
+    isFirstPurchase: asFlag(raw.is_first_purchase ?? raw.isFirstPurchase),
+    firstPayAmount: textOrAbsent(
+      raw.first_pay_amount ?? raw.firstPayAmount ?? raw.first_subscribe_discount,
+    ),
     moneyType,
     currencySymbol: currencySymbol(moneyType),
     googleQueried: false,
@@ -45,14 +45,14 @@ export function mapVipPrice(value: unknown, pkg: HoldingPackage): VipPrice | und
 export function mapVipPackage(value: unknown): VipPackage | undefined {
   const raw = asRecord(value);
   if (!raw) return undefined;
-  const rawId = pick(raw, ['package_id', 'packageId']);
-  if (rawId === undefined) return undefined;
+  const rawId = raw.package_id ?? raw.packageId;
+  if (rawId === undefined || rawId === null) return undefined;
   const head: HoldingPackage = {
     id: typeof rawId === 'number' ? rawId : asText(rawId),
-    title: asText(pick(raw, ['package_title', 'packageTitle'])),
-    isRecommend: optionalNumber(raw, ['package_is_recommend', 'packageIsRecommend']),
+    title: asText(raw.package_title ?? raw.packageTitle),
+    isRecommend: asNumber(raw.package_is_recommend ?? raw.packageIsRecommend),
   };
-  const list = pick(raw, ['price', 'vipPrice']);
+  const list = raw.price ?? raw.vipPrice;
   const prices: VipPrice[] = [];
   if (Array.isArray(list)) {
     for (const element of list) {
@@ -62,9 +62,9 @@ export function mapVipPackage(value: unknown): VipPackage | undefined {
   }
   return {
     ...head,
-    shortDesc: optionalText(raw, ['package_short_desc', 'packageShortDesc']),
-    desc: optionalText(raw, ['package_desc', 'packageDesc']),
-    level: optionalNumber(raw, ['package_level', 'packageLevel']),
+    shortDesc: textOrAbsent(raw.package_short_desc ?? raw.packageShortDesc),
+    desc: textOrAbsent(raw.package_desc ?? raw.packageDesc),
+    level: asNumber(raw.package_level ?? raw.packageLevel),
     prices,
     _raw: raw,
   };
@@ -73,5 +73,9 @@ export function mapVipPackage(value: unknown): VipPackage | undefined {
 /** The plans of the first package in their order, then those of the second, and so on. */
 export function flattenPrices(packages: readonly VipPackage[]): VipPrice[] {
   if (!Array.isArray(packages)) return [];
-  return packages.flatMap((pkg) => (Array.isArray(pkg?.prices) ? pkg.prices : []));
+  const plans: VipPrice[] = [];
+  for (const pkg of packages) {
+    if (Array.isArray(pkg?.prices)) for (const plan of pkg.prices) plans.push(plan);
+  }
+  return plans;
 }

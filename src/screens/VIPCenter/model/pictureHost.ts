@@ -1,13 +1,22 @@
-import { getSettings } from '../../../app';
+import { getSettings, type Settings } from '../../../app/core';
 import { asText } from './coerce';
 
 let useTestHost = false;
+let hostOf: { settings: Settings; test: boolean; host: string } | undefined;
 
 /** Scheme and host put before relative picture paths of the member, profile and message data. */
 export function memberPictureHost(): string {
-  const { memberPictureHostProduction, memberPictureHostTest } = getSettings();
-  // Read at every call so that a later configureSettings takes effect.
-  return (useTestHost ? memberPictureHostTest : memberPictureHostProduction).replace(/\/+$/, '');
+  // Settings are one frozen record per configureSettings: a new one is read again.
+  const settings = getSettings();
+  if (hostOf === undefined || hostOf.settings !== settings || hostOf.test !== useTestHost) {
+    const { memberPictureHostProduction, memberPictureHostTest } = settings;
+    const host = (useTestHost ? memberPictureHostTest : memberPictureHostProduction).replace(
+      /\/+$/,
+      '',
+    );
+    hostOf = { settings, test: useTestHost, host };
+  }
+  return hostOf.host;
 }
 
 export function setMemberPictureEnv(env: unknown): void {

@@ -48,17 +48,22 @@ export function hasFirstPurchase(plan: VipPrice): boolean {
   return firstPay !== undefined && firstPay < priceNumberOf(plan);
 }
 
-export function isFreeTrial(plan: VipPrice): boolean {
-  if (!hasFirstPurchase(plan)) return false;
+/** A first payment of 0 or less, once the plan is known to have a first-payment offer. */
+function firstPayIsFree(plan: VipPrice): boolean {
   const firstPay = plan.googleFirstPayNum ?? serverFirstPayNumber(plan);
   return firstPay !== undefined && firstPay <= 0;
+}
+
+export function isFreeTrial(plan: VipPrice): boolean {
+  return hasFirstPurchase(plan) && firstPayIsFree(plan);
 }
 
 /** The big price of a plan cell; server amounts as sent. */
 export function planDisplayPrice(plan: VipPrice): string {
   const unit = displayCurrencyUnit(plan);
-  if (isFreeTrial(plan)) return `${unit} 0`;
-  if (hasFirstPurchase(plan)) {
+  const firstPurchase = hasFirstPurchase(plan);
+  if (firstPurchase && firstPayIsFree(plan)) return `${unit} 0`;
+  if (firstPurchase) {
     if (plan.googleQueried && !isBlank(plan.googleFirstPayText)) {
       return plan.googleFirstPayText as string;
     }
@@ -70,7 +75,7 @@ export function planDisplayPrice(plan: VipPrice): string {
 
 export function planDisplayTitle(plan: VipPrice): string {
   const tag = (plan.tagText ?? '').trim();
-  return isFreeTrial(plan) && tag !== '' ? tag : plan.title;
+  return tag !== '' && isFreeTrial(plan) ? tag : plan.title;
 }
 
 /** The price of every later period. */

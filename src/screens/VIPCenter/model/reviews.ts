@@ -1,4 +1,4 @@
-import { getSettings } from '../../../app';
+import { getSettings } from '../../../app/core';
 import { asNumber, asRecord, asText } from './coerce';
 import { absoluteImageUrl } from './pictureHost';
 import type { UserReview } from './types';

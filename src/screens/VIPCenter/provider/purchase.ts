@@ -1,4 +1,4 @@
-import { rnLog } from '../../../app';
+import { rnLog } from '../../../app/core';
 import type { PurchaseResult } from '../../../host';
 import { isGoogleChannelApp } from '../service';
 import { hasToken } from './hasToken';

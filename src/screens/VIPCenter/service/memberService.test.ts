@@ -15,7 +15,7 @@ import {
   packageListType,
   resolvePayTypes,
 } from './index';
-import { TOKEN, setupMemberStub } from './serviceTestStub';
+import { TOKEN, setupMemberStub } from './serviceTestHarness';
 
 const env = setupMemberStub();
 

@@ -1,5 +1,5 @@
 import { fetchPackages, fetchRegionCode, resolveRegionCode } from './index';
-import { setupMemberStub } from './serviceTestStub';
+import { setupMemberStub } from './serviceTestHarness';
 
 const env = setupMemberStub();
 

@@ -1,4 +1,4 @@
-import { configureSettings, resetSettings } from '../../../app';
+import { configureSettings, resetSettings } from '../../../app/core';
 import { NativeHostBridge, type AppInfo } from '../../../host';
 import { httpClient } from '../../../net';
 import { startOperatorStub, type OperatorStub, type ReceivedRequest } from '../../../../server';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { GameListItem } from '../components/GameListItem';
-import type { Game, GameArea } from '../model/types';
+import { GameListItem } from './GameListItem';
+import type { Game, GameArea } from '../model';
 
 export interface GameRowRendererOptions {
   onNavigateToDetail: (game: Game, start: boolean) => void;

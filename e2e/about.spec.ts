@@ -1,0 +1,50 @@
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { test } from './harness';
+import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+
+const ABOUT = 'RNAboutView';
+
+function screenOf(page: Page): Locator {
+  return page.getByTestId('sim-screen-1');
+}
+
+test('about: version line, new-version mark, every row and both links ask the host', async ({
+  page,
+  simUrl,
+  docsDir,
+}) => {
+  const props = encodeURIComponent(JSON.stringify({ capabilities: ['debug'] }));
+  await openSimulator(page, simUrl, `entry=${ABOUT}&props=${props}`);
+  await waitForEntry(page, 1, ABOUT);
+  const phone = screenOf(page);
+
+  await phone.getByTestId('about-version').getByText('Version 3.6.0.rel.rn').waitFor();
+  if ((await phone.getByTestId('about-row-update-badge').count()) > 0) {
+    throw new Error('the new-version mark shows without a new version');
+  }
+
+  await page.getByTestId('sim-calls-clear').click();
+  const rows: [string, string][] = [
+    ['about-row-update', 'asked to check for updates'],
+    ['about-row-privacy', 'opened the privacy policy'],
+    ['about-row-agreement', 'opened the user agreement'],
+    ['about-row-debug', 'opened the debug page'],
+  ];
+  for (const [row, line] of rows) {
+    await phone.getByTestId(row).click();
+    await waitForLine(hostCallLines(page), line);
+  }
+
+  await page.getByTestId('sim-calls-clear').click();
+  await phone.getByTestId('about-agreement-link').click();
+  await waitForLine(hostCallLines(page), 'opened the user agreement');
+  await phone.getByTestId('about-privacy-link').click();
+  await waitForLine(hostCallLines(page), 'opened the privacy policy');
+
+  // The host reports a new version: reopened, the update row carries the mark.
+  await page.getByTestId('sim-appinfo-hasNewVersion').check();
+  await page.getByTestId('sim-entry-open-1').click();
+  await phone.getByTestId('about-row-update-badge').getByText('发现新版本').waitFor();
+  await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'about.png') });
+});

@@ -1,0 +1,5 @@
+export { useGameAreaSelection } from './useGameAreaSelection';
+export type { GameAreaSelection } from './useGameAreaSelection';
+export { useCollapsingHeader } from './useCollapsingHeader';
+export { useLibraryCategories } from './useLibraryCategories';
+export { useOverlayScrollForwarding } from './useOverlayScrollForwarding';

@@ -1,0 +1,2 @@
+/** Animations run on the native driver wherever the renderer has one. */
+export const USE_NATIVE_DRIVER = true;

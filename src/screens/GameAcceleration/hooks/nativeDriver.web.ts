@@ -1,0 +1,2 @@
+// The web renderer has no native animation driver.
+export const USE_NATIVE_DRIVER = false;

@@ -1,0 +1,10 @@
+export { AccHomeScreen } from './AccHomeScreen';
+export type { AccHomeScreenProps, NavigateToDetail } from './AccHomeScreen';
+export { GameLibraryEntry } from './GameLibraryEntry';
+export { GameLibraryNavigator } from './GameLibraryNavigator';
+export { GameLibraryRootScreen } from './GameLibraryRootScreen';
+export type { GameLibraryRootScreenProps } from './GameLibraryRootScreen';
+export { RecommendationGroupEntry } from './RecommendationGroupEntry';
+export type { RecommendationGroupEntryProps } from './RecommendationGroupEntry';
+export { RecommendationGroupScreen } from './RecommendationGroupScreen';
+export type { RecommendationGroupScreenProps } from './RecommendationGroupScreen';

@@ -1,0 +1,272 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { setupHostSim } from '../../../test/hostSim';
+import { letIoRun, waitUntil } from '../../../test/loopbackWait';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { configureSettings, resetSettings } from '../../app/core';
+import { startOperatorStub, type OperatorStub } from '../../../server';
+import { MessageCenter } from './MessageCenter';
+import { MessagesScreen } from './MessagesScreen';
+
+const sim = setupHostSim();
+let stub: OperatorStub;
+
+beforeAll(async () => {
+  stub = await startOperatorStub();
+});
+afterAll(() => stub.close());
+
+beforeEach(() => {
+  stub.state.received.length = 0;
+  sim.current.setAppInfo({ baseUrl: stub.url, requestLocale: 'en' });
+  sim.current.logIn('user-token-1');
+  sim.current.setLanguage('en');
+  configureSettings({ memberPictureHostProduction: stub.url });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  stub.setFault('news', null);
+  resetSettings();
+});
+
+/** The pages asked for so far, in order. */
+function pagesAsked(): number[] {
+  return stub.state.received.filter((r) => r.route === 'news').map((r) => Number(r.query.page));
+}
+
+/** Ids of the messages the list holds (it draws only the first ten without a real layout). */
+function listIds(): number[] {
+  return (list().props.data as { id: number }[]).map((message) => message.id);
+}
+
+function cellIds(): number[] {
+  return screen
+    .queryAllByTestId(/^message-cell-\d+$/)
+    .map((cell) => Number(String(cell.props.testID).slice('message-cell-'.length)));
+}
+
+function list() {
+  const found = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'message-list');
+  if (!found) throw new Error('no message list');
+  return found;
+}
+
+function reachEnd(): void {
+  act(() => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
+}
+
+function hostCalls(method: string): unknown[][] {
+  return sim.current.callsOf(method).map((call) => call.args);
+}
+
+async function openCenter(): Promise<void> {
+  await renderWithProviders(<MessageCenter />);
+  await waitUntil(() => cellIds().length === 10 && !list().props.refreshing, 'the first page');
+  // The language provider turning ready loads page 1 anew: count only what comes after.
+  await letIoRun();
+  stub.state.received.length = 0;
+}
+
+describe('MessageCenter', () => {
+  it('pages 10 + 10 + 5 as the list reaches its end, then asks no more', async () => {
+    await openCenter();
+    reachEnd();
+    await waitUntil(() => listIds().length === 20, 'page 2');
+    reachEnd();
+    await waitUntil(() => listIds().length === 25, 'page 3');
+    await waitUntil(() => screen.queryByTestId('message-loading-more') === null, 'spinner off');
+    reachEnd();
+    await letIoRun();
+    expect(pagesAsked()).toEqual([2, 3]);
+    expect(new Set(listIds()).size).toBe(25);
+  });
+
+  it('a fast scroll reaching the end twice in one frame loads the next page once', async () => {
+    await openCenter();
+    // Both calls come before any redraw: only the guard set on the first one stops the second.
+    act(() => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    expect(screen.getByTestId('message-loading-more')).toBeTruthy();
+    await waitUntil(() => listIds().length === 20, 'page 2');
+    await letIoRun();
+    expect(pagesAsked()).toEqual([2]);
+  });
+
+  it('shows unread dots on unread messages only, and picture cells for pictures', async () => {
+    await openCenter();
+    // 1004 and 1008 are read on the server's side; 1001 and 1006 carry a picture.
+    expect(screen.queryByTestId('message-unread-1004')).toBeNull();
+    expect(screen.queryByTestId('message-unread-1008')).toBeNull();
+    expect(screen.getByTestId('message-unread-1001')).toBeTruthy();
+    expect(screen.getByTestId('message-unread-1002')).toBeTruthy();
+    expect(screen.getByTestId('message-picture-1001').props.source).toEqual({
+      uri: `${stub.url}/img/news/1001.png`,
+    });
+    expect(screen.queryByTestId('message-picture-1002')).toBeNull();
+  });
+
+  it.each([
+    [1001, 'markNoticeMessageRead', 'setNoticeMsgIsRead', 1001],
+    [1003, 'markSystemMessagesRead', 'setSystemMsgIsRead', [1003]],
+  ])(
+    'a tap on unread %i opens its detail page and marks it read through %s',
+    async (id, _operation, hostMethod, markArgument) => {
+      await openCenter();
+      fireEvent.press(screen.getByTestId(`message-cell-${id}`));
+      // The detail page does not wait for the mark.
+      expect(hostCalls('pushMessageDetail')).toEqual([
+        [expect.stringContaining(String(id - 1000)), expect.stringContaining('\n\n')],
+      ]);
+      expect(hostCalls(hostMethod)).toEqual([[markArgument]]);
+      await waitUntil(() => screen.queryByTestId(`message-unread-${id}`) === null, 'dot cleared');
+    },
+  );
+
+  it('opens a read message without marking it, and a message without content with empty text', async () => {
+    await openCenter();
+    fireEvent.press(screen.getByTestId('message-cell-1004'));
+    fireEvent.press(screen.getByTestId('message-cell-1007')); // no content, unread
+    expect(hostCalls('pushMessageDetail')).toEqual([
+      ['Account security 4', expect.any(String)],
+      ['Maintenance notice 7', ''],
+    ]);
+    expect(hostCalls('setNoticeMsgIsRead')).toEqual([[1007]]);
+    expect(hostCalls('setSystemMsgIsRead')).toEqual([]);
+  });
+
+  it('a failed read mark keeps the dot, says so, and the next open tries again', async () => {
+    await openCenter();
+    sim.current.answer(
+      'ZevrinMessage',
+      'setNoticeMsgIsRead',
+      { kind: 'reject', message: 'no' },
+      true,
+    );
+    fireEvent.press(screen.getByTestId('message-cell-1001'));
+    await waitUntil(() => hostCalls('showToast').length > 0, 'the toast');
+    expect(hostCalls('showToast')).toEqual([
+      ['Failed to mark the message as read. Please try again.'],
+    ]);
+    expect(screen.getByTestId('message-unread-1001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('message-cell-1001'));
+    await waitUntil(() => screen.queryByTestId('message-unread-1001') === null, 'dot cleared');
+    expect(hostCalls('setNoticeMsgIsRead')).toHaveLength(2);
+  });
+
+  it('a failing later page keeps the loaded ones, and the next end retries that page', async () => {
+    await openCenter();
+    stub.setFault('news', { status: 500, times: 1 });
+    reachEnd();
+    await waitUntil(
+      () => screen.queryByTestId('message-loading-more') === null && pagesAsked().length === 1,
+      'page 2 failed',
+    );
+    expect(listIds()).toHaveLength(10);
+    expect(hostCalls('showToast')).toEqual([]);
+    reachEnd();
+    await waitUntil(() => listIds().length === 20, 'page 2 again');
+    expect(pagesAsked()).toEqual([2, 2]);
+  });
+
+  it('a failed refresh after a shown page toasts and keeps the list', async () => {
+    await openCenter();
+    stub.setFault('news', { status: 500, times: 1 });
+    act(() => list().props.onRefresh());
+    await waitUntil(() => hostCalls('showToast').length > 0, 'the toast');
+    expect(hostCalls('showToast')).toEqual([['Failed to load messages. Please try again.']]);
+    expect(cellIds()).toHaveLength(10);
+    expect(screen.queryByTestId('message-empty')).toBeNull();
+  });
+
+  it('a message-change event while page 3 loads restarts at page 1; the next end loads page 2', async () => {
+    await openCenter();
+    reachEnd();
+    await waitUntil(() => listIds().length === 20, 'page 2');
+    await waitUntil(() => screen.queryByTestId('message-loading-more') === null, 'spinner off');
+    stub.setFault('news', { latencyMs: 300, times: 1 });
+    reachEnd();
+    expect(screen.getByTestId('message-loading-more')).toBeTruthy();
+    act(() => sim.current.emit('refreshNotifyMsgNumStatus'));
+    expect(screen.queryByTestId('message-loading-more')).toBeNull();
+    await waitUntil(() => listIds().length === 10, 'page 1 again');
+    // Page 3's late answer is dropped.
+    await letIoRun(400);
+    expect(listIds()).toHaveLength(10);
+    reachEnd();
+    await waitUntil(() => listIds().length === 20, 'page 2 after the restart');
+    expect(pagesAsked()).toEqual([2, 3, 1, 2]);
+  });
+
+  it('shows only a spinner until the first page is in', async () => {
+    const info = { ...sim.current.state.appInfo };
+    sim.current.answer('ZevrinAppInfo', 'getAppInfo', { kind: 'delay', ms: 50, value: info }, true);
+    await renderWithProviders(<MessageCenter />, { settle: false });
+    expect(screen.getByTestId('message-loading')).toBeTruthy();
+    expect(screen.queryByTestId('message-list')).toBeNull();
+    await waitUntil(() => cellIds().length === 10, 'the first page');
+  });
+});
+
+describe('MessageCenter logged out', () => {
+  beforeEach(() => sim.current.logOut());
+
+  it('shows the failure with a reload button and asks the server nothing', async () => {
+    await renderWithProviders(<MessageCenter />);
+    await waitUntil(() => screen.queryByTestId('message-empty') !== null, 'the panel');
+    expect(screen.getByTestId('message-empty-text')).toHaveTextContent(
+      'Failed to load messages. Please try again.',
+    );
+    expect(screen.getByTestId('message-reload')).toBeTruthy();
+    expect(pagesAsked()).toEqual([]);
+  });
+
+  it('loads the list once the host reports the login', async () => {
+    await renderWithProviders(<MessageCenter />);
+    await waitUntil(() => screen.queryByTestId('message-reload') !== null, 'the panel');
+    sim.current.logIn('user-token-1');
+    act(() => sim.current.emit('RNContainer_loginStatusChanged'));
+    await waitUntil(() => cellIds().length === 10, 'the first page');
+    expect(screen.queryByTestId('message-empty')).toBeNull();
+  });
+});
+
+describe('safe-area padding', () => {
+  const insets = { top: 11, bottom: 22, left: 3, right: 4 };
+  const paddingOf = (testID: string) =>
+    Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
+
+  it('pads all edges as its own entry and only the bottom inside the messages screen', async () => {
+    sim.current.logOut();
+    const { rerender } = await renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <MessageCenter />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(paddingOf('message-center')).toMatchObject({
+      paddingTop: 11,
+      paddingBottom: 22,
+      paddingLeft: 3,
+      paddingRight: 4,
+    });
+    const onBack = jest.fn();
+    rerender(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <MessagesScreen onBack={onBack} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const embedded = paddingOf('message-center');
+    expect(embedded.paddingBottom).toBe(22);
+    expect(embedded.paddingTop).toBeUndefined();
+    expect(paddingOf('messages-screen').paddingTop).toBe(11);
+    expect(screen.getByTestId('messages-title')).toHaveTextContent('Message Notifications');
+    fireEvent.press(screen.getByTestId('messages-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    await letIoRun();
+  });
+});

@@ -1,0 +1,1 @@
+export { fetchMessagePage } from './fetchMessagePage';
