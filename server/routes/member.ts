@@ -15,6 +15,12 @@ import {
   reviewsFixture,
   type MemberFixture,
 } from '../fixtures/member';
+import {
+  couponsAfterPurchases,
+  purchaseFromHostRecord,
+  statusAfterPurchases,
+  type StubPurchase,
+} from '../fixtures/memberPurchases';
 import type { Route, RouteModule, StubContext, StubRequest, StubResponse } from '../types';
 
 /** Knobs of the member routes, kept in `state.features.member`. */
@@ -24,6 +30,8 @@ export interface MemberFeature {
   region: number | null;
   /** Answers sent instead of a route's own, by route name (tests). */
   replies: Record<string, StubResponse>;
+  /** Purchases the simulated host reported as paid; a fixture switch forgets them. */
+  purchases?: StubPurchase[];
 }
 
 export const MEMBER_FEATURE = 'member';
@@ -79,7 +87,11 @@ function answerStatus(req: StubRequest, ctx: StubContext): StubResponse {
   // The token travels inside the payload and in the headers.
   if (!text(fields.account_token) && !tokenOf(req)) return fail(401, 'token missing', 401);
   const locale = fixtureLocaleOf(text(fields.locale) || req.query.get('locale'));
-  const data = memberStatusFixture(memberFeature(ctx).fixture, locale);
+  const feature = memberFeature(ctx);
+  const data = statusAfterPurchases(
+    memberStatusFixture(feature.fixture, locale),
+    feature.purchases ?? [],
+  );
   return encrypted({ code: 0, msg: 'success', data });
 }
 
@@ -102,12 +114,15 @@ function answerPackages(req: StubRequest, ctx: StubContext): StubResponse {
   return ok(packagesFixture(listType, region, effective, localeOf(req)));
 }
 
-function answerCoupons(req: StubRequest): StubResponse {
+function answerCoupons(req: StubRequest, ctx: StubContext): StubResponse {
   const denied = requireToken(req);
   if (denied) return denied;
   const listType = req.query.get('type') ?? '';
   if (!['1', '2', '3'].includes(listType)) return fail(400, 'type must be 1, 2 or 3');
-  return ok(couponsFixture(listType, localeOf(req)));
+  const list = couponsFixture(listType, localeOf(req));
+  return ok(
+    listType === '1' ? couponsAfterPurchases(list, memberFeature(ctx).purchases ?? []) : list,
+  );
 }
 
 function answerDiscount(req: StubRequest): StubResponse {
@@ -136,6 +151,12 @@ function answerControl(req: StubRequest, ctx: StubContext): StubResponse {
     if (body.fixture !== undefined) {
       if (!isMemberFixture(body.fixture)) return fail(400, 'fixture: member, lapsed or never');
       feature.fixture = body.fixture;
+      feature.purchases = [];
+    }
+    if (body.purchase !== undefined) {
+      const purchase = purchaseFromHostRecord(body.purchase, Math.floor(Date.now() / 1000));
+      if (!purchase) return fail(400, 'purchase: the host purchase record with a priceId');
+      feature.purchases = [...(feature.purchases ?? []), purchase];
     }
     if (body.region !== undefined) {
       if (body.region !== null && !Number.isInteger(body.region)) {

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { HostSim, SimAnswer } from '../../sim/host';
+import { MEMBER_CONTROL_PATH } from '../../server/controlPaths';
 import { chooseAnswer } from '../answers';
 import { JsonField } from './JsonField';
 import { parseJsonText } from './json';
@@ -28,9 +29,37 @@ export const PURCHASE_ANSWERS: Record<string, { label: string; answer: SimAnswer
   },
 };
 
+/** Tells the stub about a paid purchase, as the payment provider would tell the operator. */
+function reportPurchase(stubUrl: string, recordText: unknown): void {
+  let purchase: unknown;
+  try {
+    purchase = JSON.parse(String(recordText));
+  } catch {
+    return;
+  }
+  void fetch(`${stubUrl}${MEMBER_CONTROL_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ purchase }),
+  }).catch(() => undefined);
+}
+
 /** How the host answers purchases and Google store price queries from now on. */
-export function PurchaseControls({ sim }: { sim: HostSim }) {
+export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string }) {
   const [choice, setChoice] = useState('success');
+  const [reportToStub, setReportToStub] = useState(true);
+  const reporting = useRef({ choice, reportToStub });
+  reporting.current = { choice, reportToStub };
+  useEffect(
+    () =>
+      sim.onCall((call) => {
+        const { choice: now, reportToStub: report } = reporting.current;
+        if (call.method === 'purchasePlan' && now === 'success' && report) {
+          reportPurchase(stubUrl, call.args[0]);
+        }
+      }),
+    [sim, stubUrl],
+  );
   const [pricesText, setPricesText] = useState('[]');
   const prices = parseJsonText(pricesText);
   const priceList = prices.ok && Array.isArray(prices.value) ? prices.value : null;
@@ -58,6 +87,15 @@ export function PurchaseControls({ sim }: { sim: HostSim }) {
             </option>
           ))}
         </select>
+      </label>
+      <label className="sim-check sim-block">
+        <input
+          type="checkbox"
+          data-testid="sim-purchase-report"
+          checked={reportToStub}
+          onChange={(e) => setReportToStub(e.target.checked)}
+        />
+        a successful purchase reaches the stub (membership, coupon)
       </label>
       <JsonField
         testId="sim-google-prices"

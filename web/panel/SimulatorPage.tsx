@@ -95,7 +95,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
         <AppInfoControls sim={sim} callFeed={callFeed} />
         <EventControls sim={sim} callFeed={callFeed} />
         <AccControls sim={sim} callFeed={callFeed} />
-        <PurchaseControls sim={sim} />
+        <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} />
         <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
         <ProfileControls stubUrl={runtime.stubUrl} />
         <MessageBoxControls sim={sim} />

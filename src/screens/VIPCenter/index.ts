@@ -87,31 +87,25 @@ export type {
 } from './provider';
 
 // Plan, coupon bar, pay type and review cells (React).
-export { PlanCell } from './cells/PlanCell';
-export type { PlanCellProps } from './cells/PlanCell';
-export { PlanFlagImage } from './cells/PlanFlagImage';
-export { CouponBar } from './cells/CouponBar';
-export type { CouponBarProps } from './cells/CouponBar';
-export { PayTypeCell } from './cells/PayTypeCell';
-export type { PayTypeCellProps } from './cells/PayTypeCell';
-export { UserReviewCell } from './cells/UserReviewCell';
-export type { UserReviewCellProps } from './cells/UserReviewCell';
-export { PayTypeSkeleton, PlanSkeleton } from './cells/Skeletons';
+export {
+  CouponBar,
+  PayTypeCell,
+  PayTypeSkeleton,
+  PlanCell,
+  PlanFlagImage,
+  PlanSkeleton,
+  UserReviewCell,
+} from './cells';
+export type { CouponBarProps, PayTypeCellProps, PlanCellProps, UserReviewCellProps } from './cells';
 
 // Coupon dialog (React).
-export { CouponDialog } from './coupons/CouponDialog';
-export type { CouponDialogProps } from './coupons/CouponDialog';
+export { CouponDialog } from './coupons';
+export type { CouponDialogProps } from './coupons';
 
 // Order list screen and entry (React).
-export { OrderListScreen } from './orders/OrderListScreen';
-export type { OrderListScreenProps } from './orders/OrderListScreen';
-export { OrderListEntry } from './orders/OrderListEntry';
-export { orderStatusText } from './orders/orderRules';
+export { OrderListEntry, OrderListScreen, orderStatusText } from './orders';
+export type { OrderListScreenProps } from './orders';
 
 // VIP center screen (React).
-export { VIPCenterScreen } from './screen/VIPCenterScreen';
-export type { VIPCenterScreenProps } from './screen/VIPCenterScreen';
-export { MemberCenterContent } from './screen/MemberCenterContent';
-export type { MemberCenterContentProps } from './screen/MemberCenterContent';
-export { MemberHeader } from './screen/MemberHeader';
-export type { MemberHeaderProps } from './screen/MemberHeader';
+export { MemberCenterContent, MemberHeader, VIPCenterScreen } from './screen';
+export type { MemberCenterContentProps, MemberHeaderProps, VIPCenterScreenProps } from './screen';

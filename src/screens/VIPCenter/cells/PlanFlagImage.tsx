@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { aspectRatioOf, useMeasuredAspectRatio } from '../hooks/useMeasuredAspectRatio';
+import { aspectRatioOf, useMeasuredAspectRatio } from '../hooks';
 
 export const PLAN_FLAG_HEIGHT = 18;
 const UNMEASURED_WIDTH = 64;

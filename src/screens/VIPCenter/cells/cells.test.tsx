@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { getSettings } from '../../../app';
+import { getSettings } from '../../../app/core';
 import type { PayTypeOption, VipPrice } from '../model';
 import { fakePlan } from '../testing';
 import { CouponBar } from './CouponBar';

@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useSafeTopInset } from '../../../app';
+import { useSafeTopInset } from '../../../app/core';
 import { backArrowImage, emptyRecordsImage } from '../../../assets';
 import { HostStatusBar } from '../../../host';
 import { useI18n } from '../../../i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { useMeasuredAspectRatio } from '../hooks/useMeasuredAspectRatio';
+import { useMeasuredAspectRatio } from '../hooks';
 import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
 
 /** The membership benefits picture, full width in its own proportions. */

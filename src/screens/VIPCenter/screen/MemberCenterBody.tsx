@@ -3,11 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { CouponBar } from '../cells/CouponBar';
-import { PLAN_CELL_GAP, PlanCell } from '../cells/PlanCell';
-import { PayTypeCell } from '../cells/PayTypeCell';
-import { PayTypeSkeleton, PlanSkeleton } from '../cells/Skeletons';
-import { UserReviewCell } from '../cells/UserReviewCell';
+import {
+  CouponBar,
+  PLAN_CELL_GAP,
+  PayTypeCell,
+  PayTypeSkeleton,
+  PlanCell,
+  PlanSkeleton,
+  UserReviewCell,
+} from '../cells';
 import { useMemberCenter } from '../provider';
 import { BuyButton } from './BuyButton';
 import { EquityBanner } from './EquityBanner';

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeTopInset } from '../../../app';
+import { useSafeTopInset } from '../../../app/core';
 import { vipEmblemImage } from '../../../assets';
 import { HostStatusBar, useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { CouponDialog } from '../coupons/CouponDialog';
+import { CouponDialog } from '../coupons';
 import { useMemberCenter } from '../provider';
 import { MemberCenterBody } from './MemberCenterBody';
 import { MemberHeader } from './MemberHeader';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { OrderListScreen } from '../orders/OrderListScreen';
+import { OrderListScreen } from '../orders';
 import { MemberCenterProvider } from '../provider';
 import { MemberCenterContent } from './MemberCenterContent';
 import { ORDER_LIST_ENTRY, hardwareBackAction, type MemberStackEntry } from './screenRules';

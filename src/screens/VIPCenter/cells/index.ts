@@ -1,0 +1,10 @@
+export { PLAN_CELL_GAP, PLAN_CELL_HEIGHT, PLAN_CELL_WIDTH, PlanCell } from './PlanCell';
+export type { PlanCellProps } from './PlanCell';
+export { PlanFlagImage } from './PlanFlagImage';
+export { CouponBar } from './CouponBar';
+export type { CouponBarProps } from './CouponBar';
+export { PayTypeCell } from './PayTypeCell';
+export type { PayTypeCellProps } from './PayTypeCell';
+export { UserReviewCell } from './UserReviewCell';
+export type { UserReviewCellProps } from './UserReviewCell';
+export { PayTypeSkeleton, PlanSkeleton } from './Skeletons';

@@ -1,0 +1,187 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { DISCOUNT_CODES } from '../../../../server/fixtures/member';
+import { letIoRun, waitUntil } from '../provider/memberTestHarness';
+import { setupMemberStub } from '../service/serviceTestHarness';
+import { CouponDialog, type CouponDialogProps } from './CouponDialog';
+
+const member = setupMemberStub();
+const COUPONS = 'member.coupons';
+
+const typesAsked = () => member.received(COUPONS).map((request) => request.query.type);
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
+function dialog(props: Partial<CouponDialogProps> = {}) {
+  const handlers = { onClose: jest.fn(), onSelect: jest.fn(), onExchange: jest.fn() };
+  const element = (visible: boolean) => (
+    <CouponDialog visible={visible} appInfo={member.appInfo()} {...handlers} {...props} />
+  );
+  return { handlers, element };
+}
+
+async function openDialog(props: Partial<CouponDialogProps> = {}) {
+  const d = dialog(props);
+  await renderWithProviders(d.element(true));
+  await waitUntil(() => screen.queryByTestId('coupon-list') !== null, 'the first list');
+  return d;
+}
+
+describe('CouponDialog lists', () => {
+  it('fetches each tab once per opening, on first view, and again after reopening', async () => {
+    const { element } = await openDialog();
+    fireEvent.press(screen.getByTestId('coupon-tab-2'));
+    await waitUntil(() => screen.queryByTestId('coupon-row-511') !== null, 'the used list');
+    fireEvent.press(screen.getByTestId('coupon-tab-1'));
+    fireEvent.press(screen.getByTestId('coupon-tab-2'));
+    await letIoRun();
+    expect(typesAsked()).toEqual(['1', '2']);
+
+    screen.rerender(element(false));
+    screen.rerender(element(true));
+    await waitUntil(() => typesAsked().length === 3, 'the current tab again');
+    await letIoRun();
+    expect(typesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it('switching tabs while a list is on its way does not fetch the new tab twice', async () => {
+    // Every answer takes as long, so the first list lands while the third is still on its way.
+    member.stub.setFault(COUPONS, { latencyMs: 80 });
+    const d = dialog();
+    await renderWithProviders(d.element(true));
+    expect(screen.getByTestId('coupon-list-loading')).toBeTruthy();
+    await waitUntil(() => typesAsked().length === 1, 'the first list asked');
+    fireEvent.press(screen.getByTestId('coupon-tab-3'));
+    // The first list lands while the third is on its way: the cache change must not ask again.
+    await waitUntil(() => screen.queryByTestId('coupon-row-521') !== null, 'the expired list');
+    await letIoRun(20);
+    expect(typesAsked()).toEqual(['1', '3']);
+  });
+
+  it('pull to refresh fetches the current tab again', async () => {
+    await openDialog();
+    act(() => screen.getByTestId('coupon-list').props.refreshControl.props.onRefresh());
+    await waitUntil(() => typesAsked().length === 2, 'the forced reload');
+    expect(typesAsked()).toEqual(['1', '1']);
+  });
+
+  it('a coupon for other plans cannot be chosen with plan 101 selected', async () => {
+    const { handlers } = await openDialog({ selectedPriceId: 101, moneyType: 2 });
+    // 503 is for plans 103 and 1103 only.
+    expect(opacityOf('coupon-row-503')).toBe(0.5);
+    expect(screen.queryByTestId('coupon-use-503')).toBeNull();
+    fireEvent.press(screen.getByTestId('coupon-row-503'));
+    expect(handlers.onSelect).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('coupon-row-501'));
+    expect(handlers.onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no plan selected every unused coupon can be chosen', async () => {
+    await openDialog();
+    expect(screen.getByTestId('coupon-use-503')).toBeTruthy();
+  });
+
+  it.each([
+    ['2', [511]],
+    ['3', [521, 522]],
+  ])('every row of tab %s is disabled', async (tab, ids) => {
+    const { handlers } = await openDialog();
+    fireEvent.press(screen.getByTestId(`coupon-tab-${tab}`));
+    await waitUntil(() => screen.queryByTestId(`coupon-row-${ids[0]}`) !== null, 'the list');
+    for (const id of ids) {
+      expect(screen.queryByTestId(`coupon-use-${id}`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`coupon-row-${id}`));
+    }
+    expect(handlers.onSelect).not.toHaveBeenCalled();
+  });
+
+  it('the backdrop and the hardware back close the dialog', async () => {
+    const { handlers } = await openDialog();
+    fireEvent.press(screen.getByTestId('coupon-dialog-backdrop'));
+    fireEvent(screen.getByTestId('coupon-dialog'), 'requestClose');
+    expect(handlers.onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CouponDialog redeem code', () => {
+  async function openCodeForm() {
+    const d = await openDialog();
+    fireEvent.press(screen.getByTestId('coupon-segment-code'));
+    return d;
+  }
+  const redeemDisabled = () =>
+    screen.getByTestId('coupon-redeem').props.accessibilityState.disabled;
+
+  it('keeps 14 characters of a pasted code, and a code of blanks cannot be redeemed', async () => {
+    await openCodeForm();
+    expect(redeemDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), '     ');
+    expect(redeemDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'ABCDEFGHIJKLMNOPQRST');
+    expect(screen.getByTestId('coupon-code-input').props.value).toBe('ABCDEFGHIJKLMN');
+    expect(screen.getByTestId('coupon-code-count').props.children).toBe('14/14');
+    expect(redeemDisabled()).toBe(false);
+  });
+
+  it('a code that does not exist shows its error and leaves the dialog open with the code', async () => {
+    const { handlers } = await openCodeForm();
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'NOPE');
+    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    await waitUntil(() => member.toasts().length > 0, 'the toast');
+    await letIoRun();
+    expect(member.toasts()).toEqual(['This code does not exist']);
+    expect(handlers.onClose).not.toHaveBeenCalled();
+    expect(handlers.onExchange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('coupon-code-input').props.value).toBe('NOPE');
+    expect(redeemDisabled()).toBe(false);
+  });
+
+  it('an empty answer reads as an invalid code', async () => {
+    member.feature().replies['member.discount'] = {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code: 0, msg: 'ok', data: [] }),
+    };
+    await openCodeForm();
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'EMPTY');
+    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    await waitUntil(() => member.toasts().length > 0, 'the toast');
+    expect(member.toasts()).toEqual(['兑换码无效或已失效']);
+  });
+
+  it('a redeemed code hands the coupon on, closes, toasts, and reloads the unused list next time', async () => {
+    const { handlers } = await openCodeForm();
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), ` ${DISCOUNT_CODES.full} `);
+    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    // A second press while the first is on its way is no second request.
+    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    await waitUntil(() => handlers.onExchange.mock.calls.length > 0, 'the exchange');
+    expect(handlers.onExchange).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 601, discountCode: DISCOUNT_CODES.full }),
+    );
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+    expect(member.toasts()).toEqual(['兑换成功']);
+    expect(member.received('member.discount')).toHaveLength(1);
+    expect(JSON.parse(member.received('member.discount')[0].bodyText).discount_code).toBe(
+      DISCOUNT_CODES.full,
+    );
+
+    fireEvent.press(screen.getByTestId('coupon-segment-coupon'));
+    await waitUntil(() => typesAsked().length === 2, 'the unused list again');
+  });
+
+  it('a failed request shows its message and keeps the code', async () => {
+    member.stub.setFault('member.discount', { status: 500, times: 1 });
+    await openCodeForm();
+    fireEvent.changeText(screen.getByTestId('coupon-code-input'), DISCOUNT_CODES.full);
+    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    await waitUntil(() => member.toasts().length > 0, 'the toast');
+    expect(member.toasts()).toHaveLength(1);
+    expect(String(member.toasts()[0])).not.toBe('');
+    expect(screen.getByTestId('coupon-code-input').props.value).toBe(DISCOUNT_CODES.full);
+  });
+});

@@ -1,0 +1,2 @@
+export { CouponDialog } from './CouponDialog';
+export type { CouponDialogProps } from './CouponDialog';

@@ -1,0 +1,1 @@
+export { aspectRatioOf, useMeasuredAspectRatio } from './useMeasuredAspectRatio';
