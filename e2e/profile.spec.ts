@@ -9,6 +9,17 @@ function phone(page: Page): Locator {
   return page.getByTestId('sim-screen-1');
 }
 
+/** Until a panel control took the stub's first answer. */
+async function enabled(control: Locator): Promise<void> {
+  await control.waitFor();
+  await control
+    .page()
+    .waitForFunction(
+      (element) => !(element as HTMLSelectElement).disabled,
+      await control.elementHandle(),
+    );
+}
+
 async function untilGone(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'detached' });
 }
@@ -20,6 +31,11 @@ test('the profile: login, messages and member center inside it, logout', async (
   await openSimulator(page, simUrl, `entry=${PROFILE}`);
   await waitForEntry(page, 1, PROFILE);
   const screen = phone(page);
+  // One stub serves every spec: answer for a subscribed member with the card switched on.
+  await enabled(page.getByTestId('sim-member-fixture'));
+  await page.getByTestId('sim-member-fixture').selectOption('member');
+  await enabled(page.getByTestId('sim-profile-member-card'));
+  await page.getByTestId('sim-profile-member-card').selectOption('on');
 
   // Logged out at first: the slogan, no account line.
   await screen.getByTestId(IDS.name).getByText('登录畅享极速专线').waitFor();

@@ -178,6 +178,7 @@ describe('host events', () => {
     await mountProfile();
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
+    await settle();
     const tracked = sim.current.callsOf('trackEvent');
     expect(tracked.map((c) => c.args)).toEqual([['tab_page_view', '{"tab_name":"我的"}']]);
   });
