@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { PROFILE_TEST_IDS as IDS } from '../src/screens/Profile/screen/profileTestIds';
 import { test } from './harness';
@@ -27,6 +28,7 @@ async function untilGone(locator: Locator): Promise<void> {
 test('the profile: login, messages and member center inside it, logout', async ({
   page,
   simUrl,
+  docsDir,
 }) => {
   await openSimulator(page, simUrl, `entry=${PROFILE}`);
   await waitForEntry(page, 1, PROFILE);
@@ -44,6 +46,8 @@ test('the profile: login, messages and member center inside it, logout', async (
   await screen.getByTestId(IDS.name).getByText('加速达人').waitFor();
   await screen.getByTestId(IDS.account).getByText('ID：80012345').waitFor();
   await screen.getByTestId(IDS.memberCardLine).getByText('将于 2030-12-31 自动续费').waitFor();
+  await screen.getByTestId(IDS.banner).waitFor();
+  await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'profile.png') });
 
   // Messages open inside the profile, and the title bar's back returns.
   await screen.getByTestId(IDS.menuRow('messages')).click();
