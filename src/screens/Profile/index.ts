@@ -25,14 +25,18 @@ export { ProfileProvider, useProfile } from './provider';
 export type { ProfileProviderProps } from './provider';
 
 // Profile screen and its parts (React).
-export { ProfileScreen } from './screen/ProfileScreen';
-export type { ProfileScreenProps } from './screen/ProfileScreen';
-export { MinePage } from './screen/MinePage';
-export type { MinePageProps } from './screen/MinePage';
-export { ProfileHeader } from './screen/ProfileHeader';
-export type { ProfileHeaderProps } from './screen/ProfileHeader';
-export { MemberCard } from './screen/MemberCard';
-export type { MemberCardProps } from './screen/MemberCard';
-export { MenuList } from './screen/MenuList';
-export type { MenuListProps } from './screen/MenuList';
-export { PROFILE_TEST_IDS } from './screen/profileTestIds';
+export {
+  MemberCard,
+  MenuList,
+  MinePage,
+  PROFILE_TEST_IDS,
+  ProfileHeader,
+  ProfileScreen,
+} from './screen';
+export type {
+  MemberCardProps,
+  MenuListProps,
+  MinePageProps,
+  ProfileHeaderProps,
+  ProfileScreenProps,
+} from './screen';
