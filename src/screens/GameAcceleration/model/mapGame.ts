@@ -1,8 +1,27 @@
-import { asNumber, asRecord, asText, optionalText } from './coerce';
+import { asNumber, asText, isJsonRecord } from './coerce';
 import { absolutePictureUrl } from './pictureUrl';
-import type { Game, GameArea, GameLabel } from './types';
+import type { Game, GameArea, GameLabel, JsonRecord } from './types';
+
+// A catalogue runs these for every key of thousands of records. The values almost every key
+// holds (a text, a finite number, nothing) are taken here without a call; anything else goes
+// through the shared coercions, which decide every case.
+
+function textOf(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : asText(value, fallback);
+}
+
+function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : asNumber(value);
+}
+
+function optionalTextOf(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  const text = textOf(value);
+  return text === '' ? undefined : text;
+}
 
 function optionalPicture(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
   const url = absolutePictureUrl(value);
   return url === '' ? undefined : url;
 }
@@ -22,36 +41,45 @@ export function mapList<T>(value: unknown, map: (element: unknown) => T | undefi
 }
 
 export function mapArea(value: unknown): GameArea | undefined {
-  const raw = asRecord(value);
-  if (!raw) return undefined;
-  const id = asNumber(raw.id);
-  const title = asText(raw.area_title).trim();
+  if (!isJsonRecord(value)) return undefined;
+  const id = numberOf(value.id);
+  const title = textOf(value.area_title).trim();
   if (id === undefined || title === '') return undefined;
+  const remark = optionalTextOf(value.remark);
+  const pictureUrl = optionalPicture(value.area_pic);
+  const region = optionalTextOf(value.area_region);
+  const dnsInfo = optionalTextOf(value.dns_info);
+  const subtitle = optionalTextOf(value.sub_title);
+  // Most areas carry a picture and a region and nothing else optional: built in one go, such an
+  // area gets all its fields in the object itself instead of growing them one by one.
+  if (
+    remark === undefined &&
+    pictureUrl !== undefined &&
+    region !== undefined &&
+    dnsInfo === undefined &&
+    subtitle === undefined
+  ) {
+    return { id, title, pictureUrl, region, _raw: value };
+  }
   const area: GameArea = { id, title };
-  const remark = optionalText(raw.remark);
   if (remark !== undefined) area.remark = remark;
-  const pictureUrl = optionalPicture(raw.area_pic);
   if (pictureUrl !== undefined) area.pictureUrl = pictureUrl;
-  const region = optionalText(raw.area_region);
   if (region !== undefined) area.region = region;
-  const dnsInfo = optionalText(raw.dns_info);
   if (dnsInfo !== undefined) area.dnsInfo = dnsInfo;
-  const subtitle = optionalText(raw.sub_title);
   if (subtitle !== undefined) area.subtitle = subtitle;
-  area._raw = raw;
+  area._raw = value;
   return area;
 }
 
 export function mapLabel(value: unknown): GameLabel | undefined {
-  const raw = asRecord(value);
-  if (!raw) return undefined;
-  const id = asNumber(raw.id);
-  const title = asText(raw.title).trim();
+  if (!isJsonRecord(value)) return undefined;
+  const id = numberOf(value.id);
+  const title = textOf(value.title).trim();
   if (id === undefined || title === '') return undefined;
-  return { id, title, _raw: raw };
+  return { id, title, _raw: value };
 }
 
-function coverOf(raw: Record<string, unknown>): string {
+function coverOf(raw: JsonRecord): string {
   const cover = raw.game_cover_image;
   const usable =
     cover !== undefined && cover !== null && cover !== '' && cover !== 0 && cover !== false;
@@ -60,37 +88,36 @@ function coverOf(raw: Record<string, unknown>): string {
 }
 
 export function mapGame(value: unknown): Game | undefined {
-  const raw = asRecord(value);
-  if (!raw) return undefined;
-  const id = asNumber(raw.id);
-  const title = asText(raw.title).trim();
+  if (!isJsonRecord(value)) return undefined;
+  const id = numberOf(value.id);
+  const title = textOf(value.title).trim();
   if (id === undefined || title === '') return undefined;
-  return mapCheckedGame(raw, id, title);
+  return mapCheckedGame(value, id, title);
 }
 
 /** The rest of `mapGame`, for a record whose id and trimmed title were already found good. */
-export function mapCheckedGame(raw: Record<string, unknown>, id: number, title: string): Game {
+export function mapCheckedGame(raw: JsonRecord, id: number, title: string): Game {
   const game: Game = {
     id,
     title,
     coverImageUrl: coverOf(raw),
-    appGameType: asText(raw.app_game_type, '0'),
-    gameType: asText(raw.game_type),
-    isFree: asText(raw.is_free) === '1',
-    isSearchable: asText(raw.is_search, '1') !== '0',
+    appGameType: textOf(raw.app_game_type, '0'),
+    gameType: textOf(raw.game_type),
+    isFree: textOf(raw.is_free) === '1',
+    isSearchable: textOf(raw.is_search, '1') !== '0',
     areas: mapList(raw.area, mapArea),
     labels: mapList(raw.cate_name_list, mapLabel),
     _raw: raw,
   };
-  const gameInfo = optionalText(raw.game_info);
+  const gameInfo = optionalTextOf(raw.game_info);
   if (gameInfo !== undefined) game.gameInfo = gameInfo;
-  const alias = optionalText(raw.alias);
+  const alias = optionalTextOf(raw.alias);
   if (alias !== undefined) game.alias = alias;
   const pictureUrl = optionalPicture(raw.game_pic_url);
   if (pictureUrl !== undefined) game.pictureUrl = pictureUrl;
-  const bundleId = optionalText(raw.bundle_id);
+  const bundleId = optionalTextOf(raw.bundle_id);
   if (bundleId !== undefined) game.bundleId = bundleId;
-  const iosAppId = optionalText(raw.ios_appid);
+  const iosAppId = optionalTextOf(raw.ios_appid);
   if (iosAppId !== undefined) game.iosAppId = iosAppId;
   return game;
 }

@@ -1,4 +1,5 @@
 import { asNumber, asRecord, asText } from './coerce';
+import { IdSet } from './idSet';
 import { mapCheckedGame } from './mapGame';
 import type { Game, TranslateFn } from './types';
 
@@ -7,7 +8,7 @@ const identity: TranslateFn = (key) => key;
 /** Only games of app type "0" are shown; the first record of an id claims it even when dropped. */
 export function parseGameCatalog(body: unknown, translate: TranslateFn = identity): Game[] {
   if (!Array.isArray(body)) throw new Error(translate('ACC_ERR_GAME_LIST_FMT'));
-  const seen = new Set<number>();
+  const seen = new IdSet();
   const games: Game[] = [];
   for (const element of body) {
     // The checks of mapGame, done first so that a duplicate or a game of another type is

@@ -26,13 +26,37 @@ export function setPictureEnv(env?: string): void {
   useTestHost = isTestEnv(env);
 }
 
-const ABSOLUTE = /^https?:\/\//i;
+const SLASH = 47;
+
+/** Lower-cases an ASCII letter's code; no other code turns into a letter's. */
+function lower(code: number): number {
+  return code | 32;
+}
+
+// Pictures are asked for by the thousand: a pattern costs more than these few codes.
+function isHttpAddress(text: string): boolean {
+  if (
+    lower(text.charCodeAt(0)) !== 104 || // h
+    lower(text.charCodeAt(1)) !== 116 || // t
+    lower(text.charCodeAt(2)) !== 116 || // t
+    lower(text.charCodeAt(3)) !== 112 // p
+  ) {
+    return false;
+  }
+  const colon = lower(text.charCodeAt(4)) === 115 ? 5 : 4; // s
+  return (
+    text.charCodeAt(colon) === 58 &&
+    text.charCodeAt(colon + 1) === SLASH &&
+    text.charCodeAt(colon + 2) === SLASH
+  );
+}
 
 export function absolutePictureUrl(value: unknown): string {
   const text = asText(value).trim();
   if (text === '') return '';
-  if (ABSOLUTE.test(text)) return text;
+  if (isHttpAddress(text)) return text;
+  const rooted = text.charCodeAt(0) === SLASH;
   // A scheme-relative address names its own host.
-  if (text.startsWith('//')) return `https:${text}`;
-  return `${pictureHost()}${text.startsWith('/') ? '' : '/'}${text}`;
+  if (rooted && text.charCodeAt(1) === SLASH) return `https:${text}`;
+  return rooted ? pictureHost() + text : `${pictureHost()}/${text}`;
 }
