@@ -7,19 +7,26 @@ export function isTestEnv(env: string | undefined): boolean {
   return env === 'test' || env === 'test1';
 }
 
-// The settings record is replaced, never changed, by configureSettings: its identity tells
-// whether the host text worked out for the last one still holds. Catalogues ask per picture.
-let hostFor: { settings: unknown; test: boolean; host: string } | undefined;
+interface PictureHost {
+  /** No trailing slash: what a path with a leading one is added to. */
+  host: string;
+  /** The host and one slash: a path without one is added to it in a single join. */
+  root: string;
+}
 
-function pictureHost(): string {
+// The settings record is replaced, never changed, by configureSettings: its identity tells
+// whether the host worked out for the last one still holds. Catalogues ask per picture.
+let hostFor: (PictureHost & { settings: unknown; test: boolean }) | undefined;
+
+function pictureHost(): PictureHost {
   const settings = getSettings();
-  if (hostFor?.settings === settings && hostFor.test === useTestHost) return hostFor.host;
+  if (hostFor?.settings === settings && hostFor.test === useTestHost) return hostFor;
   const host = (useTestHost ? settings.pictureHostTest : settings.pictureHostProduction).replace(
     /\/+$/,
     '',
   );
-  hostFor = { settings, test: useTestHost, host };
-  return host;
+  hostFor = { settings, test: useTestHost, host, root: `${host}/` };
+  return hostFor;
 }
 
 export function setPictureEnv(env?: string): void {
@@ -58,5 +65,6 @@ export function absolutePictureUrl(value: unknown): string {
   const rooted = text.charCodeAt(0) === SLASH;
   // A scheme-relative address names its own host.
   if (rooted && text.charCodeAt(1) === SLASH) return `https:${text}`;
-  return rooted ? pictureHost() + text : `${pictureHost()}/${text}`;
+  const { host, root } = pictureHost();
+  return rooted ? host + text : root + text;
 }
