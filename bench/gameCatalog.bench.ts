@@ -15,21 +15,24 @@ export async function run(): Promise<BenchReport[]> {
   const sink = new ResultSink();
 
   const options = { areasPerGame: 3, labelsPerGame: 2 };
-  const cleanRecords = makeGameCatalog(LARGE, 'en', options);
-  const cleanText = JSON.stringify(cleanRecords);
+  // Ten distinct slices, so that no slice runs hotter in the caches than the whole.
+  const textsOf = (records: readonly unknown[]) => ({
+    whole: JSON.stringify(records),
+    slices: Array.from({ length: LARGE / SLICE }, (_, i) =>
+      JSON.stringify(records.slice(i * SLICE, (i + 1) * SLICE)),
+    ),
+  });
+  // Only the texts stay: generator records left on the heap would be marked again by every
+  // full collection, which the side that allocates more meets more often.
+  const clean = textsOf(makeGameCatalog(LARGE, 'en', options));
   const messyText = JSON.stringify(makeMessyGameCatalog(LARGE, 'en', PICTURE_BASE));
   // Every game in the same bucket: the duplicate check inside a bucket must stay linear.
-  const sameBucketRecords = makeGameCatalog(LARGE, 'en', { ...options, labelsPerGame: 1 }).map(
-    (game) => ({ ...game, cate_name_list: [{ id: 1, title: 'MOBA' }] }),
+  const sameBucket = textsOf(
+    makeGameCatalog(LARGE, 'en', { ...options, labelsPerGame: 1 }).map((game) => ({
+      ...game,
+      cate_name_list: [{ id: 1, title: 'MOBA' }],
+    })),
   );
-  const sameBucketText = JSON.stringify(sameBucketRecords);
-  // Ten distinct slices, so that no slice runs hotter in the caches than the whole.
-  const slicesOf = (records: readonly unknown[]) =>
-    Array.from({ length: LARGE / SLICE }, (_, i) =>
-      JSON.stringify(records.slice(i * SLICE, (i + 1) * SLICE)),
-    );
-  const cleanSlices = slicesOf(cleanRecords);
-  const sameBucketSlices = slicesOf(sameBucketRecords);
 
   // What a load does with the catalogue file's text.
   const catalogue = (text: string) =>
@@ -42,8 +45,8 @@ export async function run(): Promise<BenchReport[]> {
   const reports = [
     compare(
       'game catalogue: text -> games + categories, 10,000 clean games vs JSON.parse of the text',
-      () => catalogue(cleanText),
-      () => parseOnly(cleanText),
+      () => catalogue(clean.whole),
+      () => parseOnly(clean.whole),
       1.8,
     ),
     compare(
@@ -54,14 +57,14 @@ export async function run(): Promise<BenchReport[]> {
     ),
     compare(
       'game catalogue scaling: 10,000 games vs 10 distinct slices of 1,000',
-      () => catalogue(cleanText),
-      eachSlice(cleanSlices),
+      () => catalogue(clean.whole),
+      eachSlice(clean.slices),
       1.5,
     ),
     compare(
       'game catalogue scaling, one bucket: 10,000 games vs 10 distinct slices of 1,000',
-      () => catalogue(sameBucketText),
-      eachSlice(sameBucketSlices),
+      () => catalogue(sameBucket.whole),
+      eachSlice(sameBucket.slices),
       1.5,
     ),
   ];

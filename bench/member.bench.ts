@@ -26,7 +26,6 @@ export async function run(): Promise<BenchReport> {
     })),
   }));
   const text = JSON.stringify({ code: 0, msg: 'success', data: packages });
-  const body = (JSON.parse(text) as { data: unknown[] }).data;
 
   // Taken once, as a screen's imports are: the index's re-exports are getters under tsx.
   const {
@@ -41,8 +40,9 @@ export async function run(): Promise<BenchReport> {
   } = model;
   const kept: unknown[] = [];
   const report = compare(
-    'member plans: mapping + price texts of 1,000 plans vs JSON.parse of the same answer text',
+    'member plans: answer text -> plans + price texts, 1,000 plans vs JSON.parse of the text',
     () => {
+      const body = (JSON.parse(text) as { data: unknown[] }).data;
       const mapped = body.map(mapVipPackage).filter((pkg) => pkg !== undefined);
       const texts = flattenPrices(mapped).map((plan) => [
         planDisplayTitle(plan),
@@ -57,7 +57,8 @@ export async function run(): Promise<BenchReport> {
     () => {
       kept[1] = JSON.parse(text);
     },
-    3,
+    // The parse, and mapping within three times its cost.
+    4,
   );
   const plans = kept[0] as unknown[];
   if (plans.length !== PLANS) throw new Error(`benchmark mapped ${plans.length} plans`);
