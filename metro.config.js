@@ -9,11 +9,20 @@ const notForTheApp = ['sim', 'server', 'web', 'e2e', 'test', 'bench'].map(
   (folder) => new RegExp(`^${escape(path.join(root, folder))}[\\\\/].*`),
 );
 
+// Nothing on the Android runtime needs more URL than React Native's own (see the file).
+const URL_POLYFILL = path.join(root, 'metro', 'urlPolyfill.js');
+
 /** @type {import('metro-config').MetroConfig} */
 const config = {
   // Must exist before a build: scripts/bundleAndroid.mjs makes it.
   fileMapCacheDirectory: path.join(root, '.metro-cache'),
-  resolver: { blockList: notForTheApp },
+  resolver: {
+    blockList: notForTheApp,
+    resolveRequest: (context, moduleName, platform) =>
+      moduleName === 'react-native-url-polyfill'
+        ? { type: 'sourceFile', filePath: URL_POLYFILL }
+        : context.resolveRequest(context, moduleName, platform),
+  },
 };
 
 module.exports = mergeConfig(getDefaultConfig(root), config);

@@ -1,7 +1,7 @@
 import * as pako from 'pako';
 // Not through the net index: it reaches the UI kit, whose pictures plain Node cannot load.
 import { decryptWithKey, encryptWithKey } from '../src/net/cipherCore';
-import { compare } from './measure';
+import { compare, ResultSink } from './measure';
 import type { BenchReport } from './types';
 
 const KEY = 'zqj';
@@ -18,18 +18,23 @@ function record4k(): Record<string, unknown> {
 
 export function run(): BenchReport {
   const value = record4k();
-  const bytes = new TextEncoder().encode(JSON.stringify(value));
-  let sink = 0;
+  const bytes = Buffer.byteLength(JSON.stringify(value));
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const sink = new ResultSink();
+  const name = `payload cipher: encrypt + decrypt of ${bytes} bytes of JSON vs the same JSON, UTF-8 and zlib work`;
   const report = compare(
-    `payload cipher encrypt+decrypt of ${bytes.length} bytes vs pako deflate+inflate`,
+    name,
     () => {
-      sink += decryptWithKey(encryptWithKey(value, KEY), KEY)?.length ?? 0;
+      sink.keep(decryptWithKey(encryptWithKey(value, KEY), KEY));
     },
+    // The same JSON, UTF-8 and zlib work, without the RC4 and Base64 of the cipher.
     () => {
-      sink += pako.inflate(pako.deflate(bytes, { level: 6 })).length;
+      const compressed = pako.deflate(encoder.encode(JSON.stringify(value)), { level: 6 });
+      sink.keep(decoder.decode(pako.inflate(compressed)));
     },
     1.5,
   );
-  if (sink === 0) throw new Error('benchmark produced nothing');
+  sink.check(name);
   return report;
 }

@@ -9,7 +9,8 @@ function format(report: BenchReport): string {
   const verdict = report.ratio <= report.maxRatio ? 'ok' : 'OVER TARGET';
   return (
     `${report.name}: ${report.ratio.toFixed(2)}x (target <= ${report.maxRatio}x, ${verdict}) ` +
-    `subject ${report.subjectMs.toFixed(4)} ms, baseline ${report.baselineMs.toFixed(4)} ms`
+    `median of ${report.rounds}: subject ${report.subjectMs.toFixed(4)} ms, ` +
+    `baseline ${report.baselineMs.toFixed(4)} ms`
   );
 }
 

@@ -1,13 +1,15 @@
 /** One line of the benchmark report: a measured time against a baseline measured in the same run. */
 export interface BenchReport {
   name: string;
-  /** Mean milliseconds per operation of the code under test. */
+  /** Median over the rounds of the mean milliseconds per operation of the code under test. */
   subjectMs: number;
-  /** Mean milliseconds per operation of the baseline. */
+  /** Median over the rounds of the mean milliseconds per operation of the baseline. */
   baselineMs: number;
-  /** subjectMs / baselineMs; above `maxRatio` the report says so. */
+  /** Median of the rounds' subjectMs / baselineMs; above `maxRatio` the report says so. */
   ratio: number;
   maxRatio: number;
+  /** How many rounds the medians are taken over. */
+  rounds: number;
 }
 
 /** What every `bench/*.bench.ts` exports as `run`. */

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
 import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import { ABOUT_TEST_IDS, type AboutRow } from '../src/screens/About/testIds';
 
 const ABOUT = 'RNAboutView';
 
@@ -19,32 +20,32 @@ test('about: version line, new-version mark, every row and both links ask the ho
   await waitForEntry(page, 1, ABOUT);
   const phone = screenOf(page);
 
-  await phone.getByTestId('about-version').getByText('Version 3.6.0.rel.rn').waitFor();
-  if ((await phone.getByTestId('about-row-update-badge').count()) > 0) {
+  await phone.getByTestId(ABOUT_TEST_IDS.version).getByText('Version 3.6.0.rel.rn').waitFor();
+  if ((await phone.getByTestId(ABOUT_TEST_IDS.rowBadge('update')).count()) > 0) {
     throw new Error('the new-version mark shows without a new version');
   }
 
   await page.getByTestId('sim-calls-clear').click();
-  const rows: [string, string][] = [
-    ['about-row-update', 'asked to check for updates'],
-    ['about-row-privacy', 'opened the privacy policy'],
-    ['about-row-agreement', 'opened the user agreement'],
-    ['about-row-debug', 'opened the debug page'],
+  const rows: [AboutRow, string][] = [
+    ['update', 'asked to check for updates'],
+    ['privacy', 'opened the privacy policy'],
+    ['agreement', 'opened the user agreement'],
+    ['debug', 'opened the debug page'],
   ];
   for (const [row, line] of rows) {
-    await phone.getByTestId(row).click();
+    await phone.getByTestId(ABOUT_TEST_IDS.row(row)).click();
     await waitForLine(hostCallLines(page), line);
   }
 
   await page.getByTestId('sim-calls-clear').click();
-  await phone.getByTestId('about-agreement-link').click();
+  await phone.getByTestId(ABOUT_TEST_IDS.agreementLink).click();
   await waitForLine(hostCallLines(page), 'opened the user agreement');
-  await phone.getByTestId('about-privacy-link').click();
+  await phone.getByTestId(ABOUT_TEST_IDS.privacyLink).click();
   await waitForLine(hostCallLines(page), 'opened the privacy policy');
 
   // The host reports a new version: reopened, the update row carries the mark.
   await page.getByTestId('sim-appinfo-hasNewVersion').check();
   await page.getByTestId('sim-entry-open-1').click();
-  await phone.getByTestId('about-row-update-badge').getByText('发现新版本').waitFor();
+  await phone.getByTestId(ABOUT_TEST_IDS.rowBadge('update')).getByText('发现新版本').waitFor();
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'about.png') });
 });

@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
 import { openSimulator, waitForEntry } from './simulator';
+import { APP_TEST_IDS } from '../src/app/testIds';
 
 const LIBRARY = 'GameLibraryHomeViewController';
 
 function netButton(page: Page, frame: number): Locator {
-  return page.getByTestId(`sim-screen-${frame}`).getByTestId('network-debug-button');
+  return page.getByTestId(`sim-screen-${frame}`).getByTestId(APP_TEST_IDS.networkDebugButton);
 }
 
 async function setDebugHost(page: Page, debug: boolean): Promise<void> {
@@ -44,7 +45,9 @@ test('a debug host shows the NET button: drag it, tap it, see the requests, clos
       `the drag left the button at ${JSON.stringify(to)}, from ${JSON.stringify(from)}`,
     );
   }
-  const inspector = page.getByTestId('sim-screen-1').getByTestId('network-debug-inspector');
+  const inspector = page
+    .getByTestId('sim-screen-1')
+    .getByTestId(APP_TEST_IDS.networkDebugInspector);
   if (await inspector.isVisible()) throw new Error('a drag opened the inspector');
 
   // A tap opens it, with the requests the screen made.
@@ -55,7 +58,7 @@ test('a debug host shows the NET button: drag it, tap it, see the requests, clos
     .getByText(/tools\/advertise\/list/)
     .first()
     .waitFor();
-  await inspector.getByTestId('network-debug-close').click();
+  await inspector.getByTestId(APP_TEST_IDS.networkDebugClose).click();
   await inspector.waitFor({ state: 'detached' });
   await button.waitFor();
 });

@@ -10,6 +10,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist', 'android');
 const bundle = join(out, 'index.android.bundle');
 const sourcemap = `${bundle}.map`;
+// React Native and Paper alone, built with the same flags: what our screens add is the ratio.
+const bareOut = join(root, 'dist', 'android-bare');
+const bareBundle = join(bareOut, 'index.android.bundle');
+const BARE_RATIO_TARGET = 1.4;
+// The update client's URL polyfill chain; React Native's own URL serves it on Android.
+const KEPT_OUT = ['node_modules/whatwg-url-without-unicode/', 'node_modules/buffer/'];
 
 // Text that only code of these folders contains.
 const MARKERS = {
@@ -20,33 +26,43 @@ const MARKERS = {
 const FORBIDDEN_FOLDERS = ['sim', 'server', 'web', 'e2e', 'test', 'bench'];
 
 rmSync(out, { recursive: true, force: true });
+rmSync(bareOut, { recursive: true, force: true });
 mkdirSync(join(out, 'res'), { recursive: true });
+mkdirSync(join(bareOut, 'res'), { recursive: true });
 mkdirSync(join(root, '.metro-cache'), { recursive: true });
 
 const cli = join(root, 'node_modules', '@react-native-community', 'cli', 'build', 'bin.js');
-const args = [
-  cli,
-  'bundle',
-  '--platform',
-  'android',
-  '--dev',
-  'false',
-  '--minify',
-  'true',
-  '--entry-file',
-  'index.js',
-  '--bundle-output',
-  bundle,
-  '--sourcemap-output',
-  sourcemap,
-  '--assets-dest',
-  join(out, 'res'),
-];
-const built = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
-if (built.status !== 0) {
-  console.error(`android bundle: metro failed (exit ${built.status ?? built.signal})`);
-  process.exit(1);
+
+function metroBundle(entry, output, folder) {
+  const args = [
+    cli,
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    output,
+    '--sourcemap-output',
+    `${output}.map`,
+    '--assets-dest',
+    join(folder, 'res'),
+  ];
+  const built = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) {
+    console.error(
+      `android bundle: metro failed on ${entry} (exit ${built.status ?? built.signal})`,
+    );
+    process.exit(1);
+  }
 }
+
+metroBundle('index.js', bundle, out);
+metroBundle(join('metro', 'bareEntry.js'), bareBundle, bareOut);
 
 const problems = [];
 const text = readFileSync(bundle, 'utf8');
@@ -63,6 +79,9 @@ for (const source of sources) {
   const top = source.split('/')[0];
   if (FORBIDDEN_FOLDERS.includes(top)) problems.push(`bundle holds ${source}`);
 }
+for (const source of sources) {
+  if (KEPT_OUT.some((prefix) => source.startsWith(prefix))) problems.push(`bundle holds ${source}`);
+}
 if (!sources.some((s) => s.startsWith('node_modules/react-native-update/'))) {
   problems.push('react-native-update (the real library) is not in the bundle');
 }
@@ -77,4 +96,13 @@ const ours = sources.filter((s) => s.startsWith('src/')).length;
 console.log(
   `android bundle: ${relative(root, bundle)} ${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB), ` +
     `${sources.length} modules (${ours} from src/), no stand-ins, stub or simulator code`,
+);
+
+// Reported, never failed: the size is a target to watch, not a build condition.
+const bareBytes = statSync(bareBundle).size;
+const ratio = bytes / bareBytes;
+console.log(
+  `android bundle / bare React Native + Paper bundle (${(bareBytes / 1024).toFixed(1)} KiB): ` +
+    `${ratio.toFixed(2)}x (target <= ${BARE_RATIO_TARGET}x, ` +
+    `${ratio <= BARE_RATIO_TARGET ? 'ok' : 'OVER TARGET'})`,
 );

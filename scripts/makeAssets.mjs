@@ -428,6 +428,88 @@ const PICTURES = {
       { shape: circle(11.8, 9.4, 0.9), color: hex('#07C160') },
     ],
   },
+  'mine-background': {
+    // Stretched across the top of the profile page; fades into its pale ground.
+    width: 225,
+    height: 342,
+    layers: [
+      {
+        shape: () => true,
+        color: (_x, y) =>
+          y < 190
+            ? mix(hex('#3E31C4'), hex('#6A5CF0'), y / 190)
+            : mix(hex('#6A5CF0'), hex('#F7F9FF'), (y - 190) / 152),
+      },
+      { shape: circle(200, 30, 70), color: hex('#FFFFFF', 0.08) },
+      { shape: circle(20, 150, 45), color: hex('#FFFFFF', 0.06) },
+    ],
+  },
+  'scan-icon': {
+    width: 30,
+    height: 30,
+    layers: [
+      ...[
+        [5, 5, 1, 1],
+        [25, 5, -1, 1],
+        [5, 25, 1, -1],
+        [25, 25, -1, -1],
+      ].flatMap(([cx, cy, dx, dy]) => [
+        { shape: capsule(cx, cy, cx + 6 * dx, cy, 1.1), color: WHITE },
+        { shape: capsule(cx, cy, cx, cy + 6 * dy, 1.1), color: WHITE },
+      ]),
+      { shape: capsule(8, 15, 22, 15, 1.1), color: WHITE },
+    ],
+  },
+  'avatar-default': {
+    width: 65,
+    height: 65,
+    layers: [
+      {
+        shape: circle(32.5, 32.5, 32.5),
+        color: (_x, y) => mix(hex('#E9E6FF'), hex('#C9C2FA'), y / 65),
+      },
+      { shape: circle(32.5, 25, 11), color: WHITE },
+      { shape: clip(circle(32.5, 62, 21), circle(32.5, 32.5, 32.5)), color: WHITE },
+    ],
+  },
+  'vip-label': {
+    width: 44,
+    height: 18,
+    layers: [
+      {
+        shape: roundRect(0, 0, 44, 18, 9),
+        color: (x) => mix(hex('#FBE3A8'), hex('#E0B35C'), x / 44),
+      },
+      {
+        shape: union(triangle(7, 13, 8, 5.5, 11, 13), triangle(9.5, 13, 12.5, 4, 15.5, 13)),
+        color: hex('#6B4A12'),
+      },
+      { shape: triangle(14, 13, 17, 5.5, 18, 13), color: hex('#6B4A12') },
+      { shape: capsule(23, 6, 26, 12.5, 1.1), color: hex('#6B4A12') },
+      { shape: capsule(29, 6, 26, 12.5, 1.1), color: hex('#6B4A12') },
+      { shape: capsule(32, 6, 32, 12.5, 1.1), color: hex('#6B4A12') },
+      { shape: capsule(35.5, 6, 35.5, 12.5, 1.1), color: hex('#6B4A12') },
+      { shape: ring(37.5, 8, 2.4, 1.1), color: hex('#6B4A12') },
+    ],
+  },
+  'member-card-bg': {
+    width: 335,
+    height: 140,
+    layers: [
+      {
+        shape: roundRect(0, 0, 335, 140, 12),
+        color: (x, y) => mix(hex('#F4EEFF'), hex('#DCD2FF'), (x / 335 + y / 140) / 2),
+      },
+      {
+        shape: clip(circle(300, 20, 70), roundRect(0, 0, 335, 140, 12)),
+        color: hex('#FFFFFF', 0.35),
+      },
+      {
+        shape: clip(circle(250, 150, 50), roundRect(0, 0, 335, 140, 12)),
+        color: hex('#B9A9FF', 0.25),
+      },
+    ],
+  },
   'empty-records': {
     width: 140,
     height: 140,

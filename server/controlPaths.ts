@@ -1,2 +1,3 @@
 /** Paths the simulator panel uses to switch the stub's fixtures (no Node imports: the page loads this). */
 export const MEMBER_CONTROL_PATH = '/stub-control/member';
+export const PROFILE_CONTROL_PATH = '/stub-control/profile';

@@ -3,6 +3,7 @@ import { gameLibraryRoutes } from './routes/gameLibrary';
 import { memberRoutes } from './routes/member';
 import { messageRoutes } from './routes/messages';
 import { pictureRoutes } from './routes/pictures';
+import { profileRoutes } from './routes/profile';
 import type { RouteModule } from './types';
 
 /**
@@ -14,5 +15,6 @@ export const defaultRouteModules: readonly RouteModule[] = [
   gameLibraryRoutes,
   memberRoutes,
   messageRoutes,
+  profileRoutes,
   pictureRoutes,
 ];

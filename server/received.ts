@@ -1,6 +1,8 @@
 import type { ReceivedRequest, StubRequest, StubState } from './types';
 
 export const RECEIVED_LIMIT = 500;
+/** Enough of a body to read an encrypted record or a form back; the rest is counted only. */
+export const RECEIVED_BODY_PREFIX = 4096;
 
 /** Route names for requests that reached no route. */
 export const UNMATCHED_ROUTE = '(unmatched)';
@@ -18,7 +20,12 @@ export function recordReceived(
     path: req.path,
     query: Object.fromEntries(req.query),
     headers: req.headers,
-    bodyText: req.bodyText,
+    // A copy, not a slice view: a slice can keep the whole 1 MiB text alive.
+    bodyText:
+      req.bodyText.length > RECEIVED_BODY_PREFIX
+        ? Buffer.from(req.bodyText.slice(0, RECEIVED_BODY_PREFIX), 'utf16le').toString('utf16le')
+        : req.bodyText,
+    bodyLength: req.bodyText.length,
     at: Date.now(),
   };
   state.received.push(entry);

@@ -46,7 +46,10 @@ export interface ReceivedRequest {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
+  /** The first `RECEIVED_BODY_PREFIX` characters of the body. */
   bodyText: string;
+  /** The whole body's length in characters. */
+  bodyLength: number;
   at: number;
 }
 

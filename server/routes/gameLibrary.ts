@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import { advertiseListFixture } from '../fixtures/advertise';
+import { RECEIVED_LIMIT } from '../received';
 import {
   fixtureLocaleOf,
   gameCatalogFixture,
@@ -23,7 +24,7 @@ export interface GameLibraryFeature {
   /** Sent as the catalogue or recommendation file instead (any JSON value). */
   catalogBody?: unknown;
   recommendationsBody?: unknown;
-  /** Every advertise-list query as received, parameters in their order. */
+  /** The latest advertise-list queries as received (oldest dropped first), parameters in order. */
   bannerQueries: [string, string][][];
 }
 
@@ -77,6 +78,9 @@ function bannersEmptied(feature: GameLibraryFeature, group: string): boolean {
 function answerBanners(req: StubRequest, ctx: StubContext): StubResponse {
   const feature = gameLibraryFeature(ctx);
   feature.bannerQueries.push([...req.query.entries()]);
+  if (feature.bannerQueries.length > RECEIVED_LIMIT) {
+    feature.bannerQueries.splice(0, feature.bannerQueries.length - RECEIVED_LIMIT);
+  }
   const group = req.query.get('group') ?? '';
   if (!group) return { status: 200, body: { code: 400, msg: 'group is required', data: null } };
   const locale = fixtureLocaleOf(req.query.get('locale'));

@@ -1,5 +1,6 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { APP_TEST_IDS } from './testIds';
 
 interface State {
   error: Error | null;
@@ -26,7 +27,7 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
       return <Fragment key={this.state.resetKey}>{this.props.children}</Fragment>;
     }
     return (
-      <View style={styles.panel} testID="app-error-boundary">
+      <View style={styles.panel} testID={APP_TEST_IDS.errorBoundary}>
         <Text style={styles.title} allowFontScaling={false}>
           Page Load Failed
         </Text>
@@ -36,7 +37,7 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
         <Pressable
           style={styles.button}
           onPress={this.retry}
-          testID="app-error-retry"
+          testID={APP_TEST_IDS.errorRetry}
           accessibilityRole="button"
         >
           <Text style={styles.buttonText} allowFontScaling={false}>

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { APP_TEST_IDS } from './testIds';
 
 /** Stands in for a screen whose feature has not landed yet. */
 export function makePlaceholderScreen(title: string) {
   function PlaceholderScreen() {
     return (
-      <View style={styles.root} testID="placeholder-screen">
+      <View style={styles.root} testID={APP_TEST_IDS.placeholderScreen}>
         <Text style={styles.text} allowFontScaling={false}>
           {title}
         </Text>

@@ -2,6 +2,7 @@ export { createUpdateClient } from './updateClient';
 export type { UpdateClient } from './updateClient';
 export { UpdateGate } from './UpdateGate';
 export { AppErrorBoundary } from './AppErrorBoundary';
+export { APP_TEST_IDS } from './testIds';
 export { installGlobalErrorHandler } from './globalErrorHandler';
 export { AppProviders, withAppProviders } from './AppProviders';
 export type { AppProvidersProps } from './AppProviders';

@@ -10,6 +10,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppBannerCarousel, type AppBannerCarouselProps } from './AppBannerCarousel';
 import type { CarouselItem } from './carouselSlide';
+import { UI_TEST_IDS } from './testIds';
 
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 const addAppStateListener = AppState.addEventListener as unknown as jest.Mock;
@@ -26,8 +27,15 @@ function scrolls(): Array<[number, boolean]> {
   return scrollTo.mock.calls.map(([arg]) => [arg.x, arg.animated]);
 }
 
+/** Matches every id the builder makes, whatever the index. */
+function everyIndex(build: (index: number) => string): RegExp {
+  return new RegExp(`^${build(0).replace(/0$/, '')}\\d+$`);
+}
+const ANY_DOT = everyIndex(UI_TEST_IDS.bannerDot);
+const ANY_SLIDE = everyIndex(UI_TEST_IDS.bannerSlide);
+
 function strip() {
-  return screen.getByTestId('app-banner-carousel-strip');
+  return screen.getByTestId(UI_TEST_IDS.bannerStrip());
 }
 
 function offset(x: number) {
@@ -48,7 +56,7 @@ function advance(ms: number) {
 }
 
 function activeDot(): number {
-  const dots = screen.getAllByTestId(/^app-banner-carousel-dot-\d+$/);
+  const dots = screen.getAllByTestId(ANY_DOT);
   const active = dots.filter((dot) => dot.props.accessibilityState?.selected);
   expect(active).toHaveLength(1);
   return dots.indexOf(active[0]);
@@ -85,7 +93,7 @@ describe('AppBannerCarousel size', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
     render(<AppBannerCarousel data={ITEMS.slice(0, 1)} />);
-    const box = StyleSheet.flatten(screen.getByTestId('app-banner-carousel').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId(UI_TEST_IDS.bannerCarousel).props.style);
     expect([box.width, box.height, box.borderRadius]).toEqual([358, 156, 12]);
   });
 
@@ -94,7 +102,7 @@ describe('AppBannerCarousel size', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 90, height: 844, scale: 2, fontScale: 1 });
     render(<AppBannerCarousel data={ITEMS.slice(0, 1)} />);
-    const box = StyleSheet.flatten(screen.getByTestId('app-banner-carousel').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId(UI_TEST_IDS.bannerCarousel).props.style);
     expect([box.width, box.height]).toEqual([100, 43]);
   });
 });
@@ -103,7 +111,7 @@ describe('AppBannerCarousel loop', () => {
   it('three items: five slides, starts on the first real one with dot 0', () => {
     render(<AppBannerCarousel data={ITEMS} width={W} />);
     advance(FRAME);
-    expect(screen.getAllByTestId(/^app-banner-carousel-slide-\d+$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(ANY_SLIDE)).toHaveLength(5);
     expect(scrolls()).toEqual([[W, false]]);
     expect(activeDot()).toBe(0);
   });
@@ -204,9 +212,9 @@ describe('AppBannerCarousel slides and dots', () => {
   it('a tap on a copy reports the real item and its index', () => {
     const onPress = jest.fn();
     mount({ onPress });
-    fireEvent.press(screen.getByTestId('app-banner-carousel-slide-4'));
-    fireEvent.press(screen.getByTestId('app-banner-carousel-slide-0'));
-    fireEvent.press(screen.getByTestId('app-banner-carousel-slide-2'));
+    fireEvent.press(screen.getByTestId(UI_TEST_IDS.bannerSlide(4)));
+    fireEvent.press(screen.getByTestId(UI_TEST_IDS.bannerSlide(0)));
+    fireEvent.press(screen.getByTestId(UI_TEST_IDS.bannerSlide(2)));
     expect(onPress.mock.calls).toEqual([
       [ITEMS[0], 0],
       [ITEMS[2], 2],
@@ -217,10 +225,10 @@ describe('AppBannerCarousel slides and dots', () => {
   it('one item: a single slide, no strip, no dots, no timer', () => {
     const onPress = jest.fn();
     render(<AppBannerCarousel data={ITEMS.slice(0, 1)} width={W} onPress={onPress} />);
-    expect(screen.queryByTestId('app-banner-carousel-strip')).toBeNull();
-    expect(screen.queryByTestId(/^app-banner-carousel-dot-/)).toBeNull();
+    expect(screen.queryByTestId(UI_TEST_IDS.bannerStrip())).toBeNull();
+    expect(screen.queryByTestId(ANY_DOT)).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
-    fireEvent.press(screen.getByTestId('app-banner-carousel-slide-0'));
+    fireEvent.press(screen.getByTestId(UI_TEST_IDS.bannerSlide(0)));
     expect(onPress).toHaveBeenCalledWith(ITEMS[0], 0);
   });
 
@@ -248,7 +256,7 @@ describe('AppBannerCarousel slides and dots', () => {
 
   it('hides the dots on request and paints them in the given colours', () => {
     const view = mount({ showPagination: false });
-    expect(screen.queryByTestId(/^app-banner-carousel-dot-/)).toBeNull();
+    expect(screen.queryByTestId(ANY_DOT)).toBeNull();
     view.rerender(
       <AppBannerCarousel
         data={ITEMS}
@@ -258,7 +266,7 @@ describe('AppBannerCarousel slides and dots', () => {
       />,
     );
     const colourOf = (index: number) =>
-      StyleSheet.flatten(screen.getByTestId(`app-banner-carousel-dot-${index}`).props.style)
+      StyleSheet.flatten(screen.getByTestId(UI_TEST_IDS.bannerDot(index)).props.style)
         .backgroundColor;
     advance(300);
     expect([colourOf(0), colourOf(1)]).toEqual(['rgba(255, 0, 0, 1)', 'rgba(0, 255, 0, 1)']);

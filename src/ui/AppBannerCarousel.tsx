@@ -12,6 +12,7 @@ import { CAROUSEL_INTERVAL_MS, dotForPosition, loopSlides } from './carouselMath
 import { CarouselDot } from './CarouselDot';
 import { carouselItemsKey, DefaultCarouselSlide, type CarouselItem } from './carouselSlide';
 import { useLoopingCarousel } from './useLoopingCarousel';
+import { UI_TEST_IDS } from './testIds';
 
 export interface AppBannerCarouselProps<T extends CarouselItem> {
   data?: readonly T[];
@@ -55,7 +56,7 @@ export function AppBannerCarousel<T extends CarouselItem>({
   style,
   onPress,
   renderItem,
-  testID = 'app-banner-carousel',
+  testID = UI_TEST_IDS.bannerCarousel,
 }: AppBannerCarouselProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
   const width = givenWidth ?? defaultCarouselWidth(windowWidth, horizontalMargin);
@@ -81,7 +82,7 @@ export function AppBannerCarousel<T extends CarouselItem>({
     return (
       <Pressable
         key={`${position}-${String(item.id)}`}
-        testID={`${testID}-slide-${position}`}
+        testID={UI_TEST_IDS.bannerSlide(position, testID)}
         accessibilityRole="imagebutton"
         accessibilityLabel={item.title || undefined}
         style={({ pressed }) => [{ width, height }, pressed && onPress && styles.pressed]}
@@ -108,7 +109,7 @@ export function AppBannerCarousel<T extends CarouselItem>({
     <View testID={testID} style={box}>
       <ScrollView
         ref={carousel.scrollRef}
-        testID={`${testID}-strip`}
+        testID={UI_TEST_IDS.bannerStrip(testID)}
         horizontal
         pagingEnabled
         snapToInterval={width}
@@ -132,7 +133,7 @@ export function AppBannerCarousel<T extends CarouselItem>({
           {list.map((item, index) => (
             <CarouselDot
               key={`${index}-${String(item.id)}`}
-              testID={`${testID}-dot-${index}`}
+              testID={UI_TEST_IDS.bannerDot(index, testID)}
               active={index === carousel.activeDot}
               activeColor={indicatorActiveColor}
               inactiveColor={indicatorInactiveColor}

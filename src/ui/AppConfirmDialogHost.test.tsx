@@ -7,6 +7,7 @@ import {
   type RenderWithProvidersResult,
 } from '../../test/renderWithProviders';
 import { showAppConfirmDialog, type ConfirmDialogOptions } from './index';
+import { UI_TEST_IDS } from './testIds';
 
 setupHostSim();
 
@@ -36,9 +37,9 @@ async function flush() {
 
 function texts(root: RenderWithProvidersResult) {
   return {
-    title: root.queryByTestId('app-dialog-title')?.props.children as unknown,
-    confirm: root.getByTestId('app-dialog-confirm'),
-    cancel: root.getByTestId('app-dialog-cancel'),
+    title: root.queryByTestId(UI_TEST_IDS.dialogTitle)?.props.children as unknown,
+    confirm: root.getByTestId(UI_TEST_IDS.dialogConfirm),
+    cancel: root.getByTestId(UI_TEST_IDS.dialogCancel),
   };
 }
 
@@ -65,16 +66,16 @@ describe('showAppConfirmDialog', () => {
     const [title, message, confirmText, cancelText] = expected;
     const { title: shownTitle, confirm, cancel } = texts(root);
     expect(shownTitle).toBe(title);
-    if (message === '') expect(root.queryByTestId('app-dialog-message')).toBeNull();
-    else expect(root.getByTestId('app-dialog-message')).toHaveTextContent(message);
+    if (message === '') expect(root.queryByTestId(UI_TEST_IDS.dialogMessage)).toBeNull();
+    else expect(root.getByTestId(UI_TEST_IDS.dialogMessage)).toHaveTextContent(message);
     expect(confirm).toHaveTextContent(confirmText);
     expect(cancel).toHaveTextContent(cancelText);
   });
 
   it.each([
-    ['the confirm button', 'app-dialog-confirm', true],
-    ['the cancel button', 'app-dialog-cancel', false],
-    ['a tap outside', 'app-dialog-backdrop', false],
+    ['the confirm button', UI_TEST_IDS.dialogConfirm, true],
+    ['the cancel button', UI_TEST_IDS.dialogCancel, false],
+    ['a tap outside', UI_TEST_IDS.dialogBackdrop, false],
   ])(
     'answers %s (%s) with %s, closes, and opens again for the next question',
     async (_case, target, expected) => {
@@ -84,7 +85,7 @@ describe('showAppConfirmDialog', () => {
       await flush();
       expect(question.answer()).toBe(expected);
       finishAnimations();
-      expect(root.queryByTestId('app-dialog')).toBeNull();
+      expect(root.queryByTestId(UI_TEST_IDS.dialog)).toBeNull();
       ask({ title: 'again' });
       expect(texts(root).title).toBe('again');
     },
@@ -97,7 +98,7 @@ describe('showAppConfirmDialog', () => {
     await flush();
     expect(question.answer()).toBe(false);
     finishAnimations();
-    expect(root.queryByTestId('app-dialog')).toBeNull();
+    expect(root.queryByTestId(UI_TEST_IDS.dialog)).toBeNull();
   });
 
   it('lets a second question take the dialog over and answers the first with false', async () => {
@@ -107,7 +108,7 @@ describe('showAppConfirmDialog', () => {
     await flush();
     expect(first.answer()).toBe(false);
     expect(second.answer()).toBeUndefined();
-    expect(root.getAllByTestId('app-dialog')).toHaveLength(1);
+    expect(root.getAllByTestId(UI_TEST_IDS.dialog)).toHaveLength(1);
     expect(texts(root).title).toBe('second');
     fireEvent.press(root.getByText('yes 2'));
     await flush();

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { AppText } from './AppText';
 import { colors } from './theme';
 import { registerConfirmDialogHost, type ConfirmDialogOptions } from './confirmDialogRegistry';
+import { UI_TEST_IDS } from './testIds';
 
 const DEFAULT_TITLE = '提示';
 const DEFAULT_CONFIRM_TEXT = '确定';
@@ -69,20 +70,25 @@ export function AppConfirmDialogHost() {
 
   return (
     <Portal>
-      <Dialog visible={dialog.visible} onDismiss={cancel} style={styles.dialog} testID="app-dialog">
+      <Dialog
+        visible={dialog.visible}
+        onDismiss={cancel}
+        style={styles.dialog}
+        testID={UI_TEST_IDS.dialog}
+      >
         {dialog.title !== '' ? (
           <Dialog.Title
             style={styles.title}
             allowFontScaling={false}
             maxFontSizeMultiplier={1}
-            testID="app-dialog-title"
+            testID={UI_TEST_IDS.dialogTitle}
           >
             {dialog.title}
           </Dialog.Title>
         ) : null}
         {dialog.message !== '' ? (
           <Dialog.Content>
-            <AppText style={styles.message} testID="app-dialog-message">
+            <AppText style={styles.message} testID={UI_TEST_IDS.dialogMessage}>
               {dialog.message}
             </AppText>
           </Dialog.Content>
@@ -92,7 +98,7 @@ export function AppConfirmDialogHost() {
             onPress={cancel}
             textColor={colors.textSecondary}
             maxFontSizeMultiplier={1}
-            testID="app-dialog-cancel"
+            testID={UI_TEST_IDS.dialogCancel}
           >
             {dialog.cancelText}
           </Button>
@@ -100,7 +106,7 @@ export function AppConfirmDialogHost() {
             onPress={confirm}
             textColor={colors.themeColor}
             maxFontSizeMultiplier={1}
-            testID="app-dialog-confirm"
+            testID={UI_TEST_IDS.dialogConfirm}
           >
             {dialog.confirmText}
           </Button>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 import { AppText } from './AppText';
 import { colors } from './theme';
+import { UI_TEST_IDS } from './testIds';
 
 export interface AppEmptyStateProps {
   title?: string;
@@ -30,7 +31,7 @@ export function AppEmptyState({
   onAction,
   renderIcon,
   style,
-  testID = 'app-empty-state',
+  testID = UI_TEST_IDS.emptyState,
 }: AppEmptyStateProps) {
   return (
     <Surface testID={testID} mode="flat" elevation={0} style={[styles.surface, style]}>
@@ -39,7 +40,7 @@ export function AppEmptyState({
       {description ? <AppText style={styles.description}>{description}</AppText> : null}
       {actionText && onAction ? (
         <Button
-          testID={`${testID}-action`}
+          testID={UI_TEST_IDS.emptyStateAction(testID)}
           mode="contained"
           buttonColor={colors.themeColor}
           textColor="#FFFFFF"

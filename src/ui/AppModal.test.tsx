@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { setupHostSim } from '../../test/hostSim';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppModal } from './index';
+import { UI_TEST_IDS } from './testIds';
 
 setupHostSim();
 
@@ -51,7 +52,7 @@ describe('AppModal', () => {
     const onClose = jest.fn();
     const root = await renderWithProviders(<Sheet onClose={onClose} />);
     expect(root.getByText('sheet content')).toBeTruthy();
-    if (how === 'backdrop') fireEvent.press(root.getByTestId('app-modal-backdrop'));
+    if (how === 'backdrop') fireEvent.press(root.getByTestId(UI_TEST_IDS.modalBackdrop()));
     else act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(onClose).toHaveBeenCalledTimes(1);
     finishAnimations();
@@ -63,7 +64,7 @@ describe('AppModal', () => {
     const root = await renderWithProviders(<Sheet dismissable={false} onClose={onClose} />);
     // The press is still taken, so it does not fall through and close the page.
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    fireEvent.press(root.getByTestId('app-modal-backdrop'));
+    fireEvent.press(root.getByTestId(UI_TEST_IDS.modalBackdrop()));
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     finishAnimations();
     expect(onClose).not.toHaveBeenCalled();
@@ -86,10 +87,10 @@ describe('AppModal', () => {
     ],
   ])('places a %s box', async (_case, position, wrapper, content) => {
     const root = await renderWithProviders(<Sheet position={position} onClose={() => {}} />);
-    expect(StyleSheet.flatten(root.getByTestId('app-modal-wrapper').props.style)).toEqual(
+    expect(StyleSheet.flatten(root.getByTestId(UI_TEST_IDS.modalWrapper()).props.style)).toEqual(
       expect.objectContaining(wrapper),
     );
-    expect(StyleSheet.flatten(root.getByTestId('app-modal-surface').props.style)).toEqual(
+    expect(StyleSheet.flatten(root.getByTestId(UI_TEST_IDS.modalSurface()).props.style)).toEqual(
       expect.objectContaining(content),
     );
   });

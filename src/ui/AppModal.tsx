@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { colors } from './theme';
+import { UI_TEST_IDS } from './testIds';
 
 export interface AppModalProps {
   visible: boolean;
@@ -23,7 +24,7 @@ export function AppModal({
   contentContainerStyle,
   style,
   dismissable = true,
-  testID = 'app-modal',
+  testID = UI_TEST_IDS.modal,
 }: AppModalProps) {
   const atBottom = position === 'bottom';
   return (

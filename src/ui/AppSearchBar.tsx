@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Searchbar, type SearchbarProps } from 'react-native-paper';
 import { ClearGlyph, SearchGlyph } from './searchGlyphs';
+import { UI_TEST_IDS } from './testIds';
 
 type PassedOn = Partial<Omit<SearchbarProps, 'value' | 'onChangeText' | 'style' | 'ref'>>;
 
@@ -44,7 +45,7 @@ export function AppSearchBar({
   style,
   autoFocus = false,
   returnKeyType = 'search',
-  testID = 'app-search-bar',
+  testID = UI_TEST_IDS.searchBar,
   ...rest
 }: AppSearchBarProps) {
   const look = {
@@ -86,7 +87,7 @@ export function AppSearchBar({
       <View pointerEvents="none" style={styles.full}>
         <Searchbar
           {...look}
-          testID={`${testID}-field`}
+          testID={UI_TEST_IDS.searchBarField(testID)}
           value=""
           editable={false}
           returnKeyType={returnKeyType}

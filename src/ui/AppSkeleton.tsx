@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SkeletonListItem } from './SkeletonListItem';
+import { UI_TEST_IDS } from './testIds';
 
 export interface AppSkeletonProps {
   rows?: number;
@@ -14,7 +15,7 @@ export function AppSkeleton({
   rows = 3,
   showAvatar = true,
   style,
-  testID = 'app-skeleton',
+  testID = UI_TEST_IDS.skeleton,
 }: AppSkeletonProps) {
   const count = Number.isFinite(rows) && rows > 0 ? Math.floor(rows) : 0;
   return (

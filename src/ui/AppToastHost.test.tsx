@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { loggedLines, setupHostSim } from '../../test/hostSim';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { showAppToast } from './index';
+import { UI_TEST_IDS } from './testIds';
 
 setupHostSim();
 
@@ -33,7 +34,7 @@ describe('showAppToast', () => {
   ])('with %s keeps the bar for the right time', async (_case, duration, shownMs) => {
     const root = await renderWithProviders(<Text>screen</Text>);
     act(() => showAppToast('已复制', duration));
-    expect(root.getByTestId('app-toast-text')).toHaveTextContent('已复制');
+    expect(root.getByTestId(UI_TEST_IDS.toastText)).toHaveTextContent('已复制');
     advance(shownMs - 1);
     expect(root.queryByText('已复制')).not.toBeNull();
     advance(1);
@@ -47,14 +48,14 @@ describe('showAppToast', () => {
     act(() => showAppToast('first'));
     advance(500);
     act(() => showAppToast('second'));
-    expect(root.getAllByTestId('app-toast')).toHaveLength(1);
-    expect(root.getByTestId('app-toast-text')).toHaveTextContent('second');
+    expect(root.getAllByTestId(UI_TEST_IDS.toast)).toHaveLength(1);
+    expect(root.getByTestId(UI_TEST_IDS.toastText)).toHaveTextContent('second');
     expect(root.queryByText('first')).toBeNull();
     advance(1999);
     expect(root.queryByText('second')).not.toBeNull();
     advance(1);
     advance(FADE_MS);
-    expect(root.queryByTestId('app-toast')).toBeNull();
+    expect(root.queryByTestId(UI_TEST_IDS.toast)).toBeNull();
   });
 
   it('shows in the newest root, and in the older one once the newest goes', async () => {

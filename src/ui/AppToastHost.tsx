@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { AppText } from './AppText';
 import { colors, fonts } from './theme';
 import { DEFAULT_TOAST_DURATION_MS, registerToastHost } from './toastRegistry';
+import { UI_TEST_IDS } from './testIds';
 
 interface ToastState {
   visible: boolean;
@@ -47,9 +48,9 @@ export function AppToastHost() {
       onDismiss={hide}
       duration={Number.POSITIVE_INFINITY}
       style={styles.bar}
-      testID="app-toast"
+      testID={UI_TEST_IDS.toast}
     >
-      <AppText style={styles.text} testID="app-toast-text">
+      <AppText style={styles.text} testID={UI_TEST_IDS.toastText}>
         {toast.text}
       </AppText>
     </Snackbar>

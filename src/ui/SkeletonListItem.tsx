@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SkeletonBlock } from './SkeletonBlock';
+import { UI_TEST_IDS } from './testIds';
 
 export interface SkeletonListItemProps {
   showAvatar?: boolean;
@@ -16,13 +17,13 @@ export function SkeletonListItem({
   avatarSize = 48,
   avatarRadius = 10,
   style,
-  testID = 'skeleton-list-item',
+  testID = UI_TEST_IDS.skeletonListItem,
 }: SkeletonListItemProps) {
   return (
     <View testID={testID} style={[styles.row, style]}>
       {showAvatar ? (
         <SkeletonBlock
-          testID={`${testID}-avatar`}
+          testID={UI_TEST_IDS.skeletonListItemAvatar(testID)}
           width={avatarSize}
           height={avatarSize}
           borderRadius={avatarRadius}

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { NativeHostBridge } from '../host';
 import { setupHostSim } from '../../test/hostSim';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { UI_TEST_IDS } from './testIds';
 
 const sim = setupHostSim();
 
@@ -16,7 +17,7 @@ describe('host bridge falling back to the in-app overlays', () => {
     sim.current.removeMethod('ZevrinNavigator', 'showToast');
     const root = await renderWithProviders(<Text>screen</Text>);
     act(() => new NativeHostBridge().showToast('已保存'));
-    expect(root.getByTestId('app-toast-text')).toHaveTextContent('已保存');
+    expect(root.getByTestId(UI_TEST_IDS.toastText)).toHaveTextContent('已保存');
     act(() => {
       jest.advanceTimersByTime(2000);
     });
@@ -29,13 +30,13 @@ describe('host bridge falling back to the in-app overlays', () => {
   it('leaves the in-app toast alone when the host has one', async () => {
     const root = await renderWithProviders(<Text>screen</Text>);
     act(() => new NativeHostBridge().showToast('已保存'));
-    expect(root.queryByTestId('app-toast')).toBeNull();
+    expect(root.queryByTestId(UI_TEST_IDS.toast)).toBeNull();
     expect(sim.current.callsOf('showToast')).toHaveLength(1);
   });
 
   it.each([
-    ['confirm', 'app-dialog-confirm', true],
-    ['cancel', 'app-dialog-cancel', false],
+    ['confirm', UI_TEST_IDS.dialogConfirm, true],
+    ['cancel', UI_TEST_IDS.dialogCancel, false],
   ])(
     'asks its question in the app when the host has no alert (%s)',
     async (_case, id, expected) => {
@@ -47,10 +48,10 @@ describe('host bridge falling back to the in-app overlays', () => {
           answer = a;
         });
       });
-      expect(root.getByTestId('app-dialog-title')).toHaveTextContent('清除缓存');
-      expect(root.getByTestId('app-dialog-message')).toHaveTextContent('确定清除吗？');
-      expect(root.getByTestId('app-dialog-confirm')).toHaveTextContent('确定');
-      expect(root.getByTestId('app-dialog-cancel')).toHaveTextContent('取消');
+      expect(root.getByTestId(UI_TEST_IDS.dialogTitle)).toHaveTextContent('清除缓存');
+      expect(root.getByTestId(UI_TEST_IDS.dialogMessage)).toHaveTextContent('确定清除吗？');
+      expect(root.getByTestId(UI_TEST_IDS.dialogConfirm)).toHaveTextContent('确定');
+      expect(root.getByTestId(UI_TEST_IDS.dialogCancel)).toHaveTextContent('取消');
       fireEvent.press(root.getByTestId(id));
       await act(async () => {});
       expect(answer).toBe(expected);

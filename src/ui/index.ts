@@ -32,3 +32,5 @@ export { AppEmptyState } from './AppEmptyState';
 export type { AppEmptyStateProps } from './AppEmptyState';
 export { AppSearchBar } from './AppSearchBar';
 export type { AppSearchBarProps } from './AppSearchBar';
+// Stable test ids (component tests and e2e specs).
+export { UI_TEST_IDS } from './testIds';

@@ -5,12 +5,13 @@ import { AppEmptyState } from './AppEmptyState';
 import { AppSearchBar } from './AppSearchBar';
 import { AppSkeleton } from './AppSkeleton';
 import { SkeletonBlock } from './SkeletonBlock';
+import { UI_TEST_IDS } from './testIds';
 
 describe('skeletons', () => {
   it('AppSkeleton draws three rows with a 48-point avatar by default', () => {
     render(<AppSkeleton />);
-    const avatars = screen.getAllByTestId('skeleton-list-item-avatar');
-    expect(screen.getAllByTestId('skeleton-list-item')).toHaveLength(3);
+    const avatars = screen.getAllByTestId(UI_TEST_IDS.skeletonListItemAvatar());
+    expect(screen.getAllByTestId(UI_TEST_IDS.skeletonListItem)).toHaveLength(3);
     expect(avatars.map((a) => StyleSheet.flatten(a.props.style).width)).toEqual([48, 48, 48]);
   });
 
@@ -19,8 +20,8 @@ describe('skeletons', () => {
     [{ rows: 2, showAvatar: false }, 2, 0],
   ])('AppSkeleton %j draws %i rows, %i avatars', (props, rows, avatars) => {
     render(<AppSkeleton {...props} />);
-    expect(screen.queryAllByTestId('skeleton-list-item')).toHaveLength(rows);
-    expect(screen.queryAllByTestId('skeleton-list-item-avatar')).toHaveLength(avatars);
+    expect(screen.queryAllByTestId(UI_TEST_IDS.skeletonListItem)).toHaveLength(rows);
+    expect(screen.queryAllByTestId(UI_TEST_IDS.skeletonListItemAvatar())).toHaveLength(avatars);
   });
 
   it('a block pulses between 0.35 and 0.85, 750 ms each way, and restarts on new settings', () => {
@@ -55,7 +56,7 @@ describe('AppEmptyState', () => {
     render(<AppEmptyState actionText="重试" />);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByText('当前列表为空或尚未获取到任何有效记录')).toBeTruthy();
-    expect(screen.queryByTestId('app-empty-state-action')).toBeNull();
+    expect(screen.queryByTestId(UI_TEST_IDS.emptyStateAction())).toBeNull();
   });
 
   it('with text and action shows the button, which calls the action', () => {
@@ -81,30 +82,30 @@ describe('AppSearchBar', () => {
       onSearch: (text: string) => events.push(`search:${text}`),
     };
     render(<AppSearchBar value="zelda" {...props} />);
-    const field = screen.getByTestId('app-search-bar');
+    const field = screen.getByTestId(UI_TEST_IDS.searchBar);
     expect(field.props.value).toBe('zelda');
     expect(field.props.returnKeyType).toBe('search');
     expect(field.props.placeholder).toBe('搜索内容...');
     fireEvent.changeText(field, 'zeld');
     fireEvent(field, 'submitEditing');
-    fireEvent.press(screen.getByTestId('app-search-bar-clear-icon'));
+    fireEvent.press(screen.getByTestId(UI_TEST_IDS.searchBarClear()));
     expect(events).toEqual(['change:zeld', 'search:zelda', 'change:', 'clear']);
   });
 
   it('tap-only: cannot be typed into, always empty, and a tap calls onPress', () => {
     const onPress = jest.fn();
     render(<AppSearchBar value="ignored" onPress={onPress} placeholder="搜索游戏" />);
-    const field = screen.getByTestId('app-search-bar-field');
+    const field = screen.getByTestId(UI_TEST_IDS.searchBarField());
     expect(field.props.editable).toBe(false);
     expect(field.props.value).toBe('');
     expect(field.props.placeholder).toBe('搜索游戏');
-    fireEvent.press(screen.getByTestId('app-search-bar'));
+    fireEvent.press(screen.getByTestId(UI_TEST_IDS.searchBar));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('passes other inputs on to the bar, over its own settings', () => {
     render(<AppSearchBar onChangeText={() => {}} returnKeyType="done" maxLength={5} />);
-    const field = screen.getByTestId('app-search-bar');
+    const field = screen.getByTestId(UI_TEST_IDS.searchBar);
     expect([field.props.returnKeyType, field.props.maxLength]).toEqual(['done', 5]);
   });
 });

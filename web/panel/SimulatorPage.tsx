@@ -10,6 +10,7 @@ import { FeedList } from './FeedList';
 import { FrameSlot } from './FrameSlot';
 import { MemberControls } from './MemberControls';
 import { MessageBoxControls } from './MessageBoxControls';
+import { ProfileControls } from './ProfileControls';
 import { ModuleControls } from './ModuleControls';
 import { PurchaseControls } from './PurchaseControls';
 import { SizeControls, parseSize } from './SizeControls';
@@ -96,6 +97,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
         <AccControls sim={sim} callFeed={callFeed} />
         <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} />
         <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
+        <ProfileControls stubUrl={runtime.stubUrl} />
         <MessageBoxControls sim={sim} />
         <ModuleControls sim={sim} />
       </aside>

@@ -8,6 +8,7 @@ import { NativeHostBridge, type AppInfo } from '../../host';
 import { AppProviders } from '../AppProviders';
 import { getFallbackTopInset } from '../core';
 import { isNetworkDebugEnabled } from './networkDebugState';
+import { APP_TEST_IDS } from '../testIds';
 
 // Node has no XMLHttpRequest for the inspector to hook: its recording and list stand in here.
 jest.mock('react-native-network-logger', () => {
@@ -69,7 +70,7 @@ async function mountRoots(...bridges: NativeHostBridge[]) {
 }
 
 function button() {
-  return screen.getByTestId('network-debug-button');
+  return screen.getByTestId(APP_TEST_IDS.networkDebugButton);
 }
 
 function buttonPlace(): { left: number; top: number } {
@@ -131,7 +132,7 @@ describe('NetworkDebugOverlay', () => {
     ['a text', { isDebug: 'true' as unknown as boolean }],
   ])('isDebug %s: no button, no recording', async (_name, info) => {
     const view = await mountRoots(answeringBridge(info));
-    expect(screen.queryByTestId('network-debug-button')).toBeNull();
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugButton)).toBeNull();
     expect(recorder.startNetworkLogging).not.toHaveBeenCalled();
     view.unmount();
   });
@@ -139,9 +140,9 @@ describe('NetworkDebugOverlay', () => {
   it('a failing app information counts as not debug, even beside a debug root', async () => {
     const failing = heldBridge();
     const view = await mountRoots(answeringBridge({ isDebug: true }), failing.bridge);
-    expect(screen.queryByTestId('network-debug-button')).toBeNull();
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugButton)).toBeNull();
     await act(async () => failing.answer.reject(new Error('ZevrinAppInfo.getAppInfo timed out')));
-    expect(screen.queryByTestId('network-debug-button')).toBeNull();
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugButton)).toBeNull();
     expect(isNetworkDebugEnabled()).toBe(false);
     view.unmount();
   });
@@ -156,7 +157,7 @@ describe('NetworkDebugOverlay', () => {
     for (const index of order) {
       await act(async () => roots[index].answer.resolve(infos[index]));
     }
-    expect(screen.queryAllByTestId('network-debug-button')).toHaveLength(0);
+    expect(screen.queryAllByTestId(APP_TEST_IDS.networkDebugButton)).toHaveLength(0);
     expect(isNetworkDebugEnabled()).toBe(false);
     view.unmount();
   });
@@ -165,9 +166,9 @@ describe('NetworkDebugOverlay', () => {
     const roots = [heldBridge(), heldBridge()];
     const view = await mountRoots(roots[0].bridge, roots[1].bridge);
     await act(async () => roots[1].answer.resolve({ isDebug: true }));
-    expect(screen.queryAllByTestId('network-debug-button')).toHaveLength(0);
+    expect(screen.queryAllByTestId(APP_TEST_IDS.networkDebugButton)).toHaveLength(0);
     await act(async () => roots[0].answer.resolve({ isDebug: true }));
-    expect(screen.getAllByTestId('network-debug-button')).toHaveLength(2);
+    expect(screen.getAllByTestId(APP_TEST_IDS.networkDebugButton)).toHaveLength(2);
     view.unmount();
   });
 
@@ -179,22 +180,22 @@ describe('NetworkDebugOverlay', () => {
       [4, -4],
     ]);
     expect(buttonPlace()).toEqual(before);
-    expect(screen.getByTestId('network-debug-inspector')).toBeTruthy();
+    expect(screen.getByTestId(APP_TEST_IDS.networkDebugInspector)).toBeTruthy();
     expect(screen.getByText('网络请求')).toBeTruthy();
     expect(screen.getByTestId('network-request-list')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('network-debug-close'));
-    expect(screen.queryByTestId('network-debug-inspector')).toBeNull();
+    fireEvent.press(screen.getByTestId(APP_TEST_IDS.networkDebugClose));
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugInspector)).toBeNull();
     view.unmount();
   });
 
   it('the accessibility action opens the inspector and the back request closes it', async () => {
     const view = await mountRoots(answeringBridge({ isDebug: true }));
     fireEvent(button(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    expect(screen.getByTestId('network-debug-inspector')).toBeTruthy();
+    expect(screen.getByTestId(APP_TEST_IDS.networkDebugInspector)).toBeTruthy();
     act(() => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
-    expect(screen.queryByTestId('network-debug-inspector')).toBeNull();
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugInspector)).toBeNull();
     view.unmount();
   });
 
@@ -206,7 +207,7 @@ describe('NetworkDebugOverlay', () => {
       [-6, -20],
     ]);
     expect(buttonPlace()).toEqual({ left: before.left - 6, top: before.top - 20 });
-    expect(screen.queryByTestId('network-debug-inspector')).toBeNull();
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugInspector)).toBeNull();
     view.unmount();
   });
 
@@ -222,7 +223,7 @@ describe('NetworkDebugOverlay', () => {
   it('a smaller layer (rotation) clamps the button into the new size', async () => {
     const view = await mountRoots(answeringBridge({ isDebug: true }));
     act(() => {
-      fireEvent(screen.getByTestId('network-debug-layer'), 'layout', {
+      fireEvent(screen.getByTestId(APP_TEST_IDS.networkDebugLayer), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
       });
     });
@@ -235,7 +236,7 @@ describe('NetworkDebugOverlay', () => {
     const first = answeringBridge({ isDebug: true });
     const view = await mountRoots(first);
     touchAndMove([]);
-    expect(screen.getByTestId('network-debug-inspector')).toBeTruthy();
+    expect(screen.getByTestId(APP_TEST_IDS.networkDebugInspector)).toBeTruthy();
 
     view.rerender(
       <View>
@@ -245,11 +246,11 @@ describe('NetworkDebugOverlay', () => {
     );
     expect(recorder.stopNetworkLogging).toHaveBeenCalledTimes(1);
     expect(recorder.clearRequests).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('network-debug-inspector')).toBeNull();
-    expect(screen.queryByTestId('network-debug-button')).toBeNull();
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugInspector)).toBeNull();
+    expect(screen.queryByTestId(APP_TEST_IDS.networkDebugButton)).toBeNull();
 
     await act(async () => second.answer.resolve({ isDebug: true }));
-    expect(screen.getAllByTestId('network-debug-button')).toHaveLength(2);
+    expect(screen.getAllByTestId(APP_TEST_IDS.networkDebugButton)).toHaveLength(2);
     expect(recorder.startNetworkLogging).toHaveBeenCalledTimes(2);
     view.unmount();
   });

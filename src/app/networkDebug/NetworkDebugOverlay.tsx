@@ -15,6 +15,7 @@ import { NetworkInspectorModal } from './NetworkInspectorModal';
 import { useNetworkDebugEnabled } from './networkDebugState';
 import { useDebugButtonDrag } from './useDebugButtonDrag';
 import { useDebugRootAllowed } from './useDebugRootAllowed';
+import { APP_TEST_IDS } from '../testIds';
 
 interface Size {
   width: number;
@@ -91,13 +92,13 @@ export function NetworkDebugOverlay() {
   return (
     <Portal>
       <View
-        testID="network-debug-layer"
+        testID={APP_TEST_IDS.networkDebugLayer}
         pointerEvents="box-none"
         style={StyleSheet.absoluteFill}
         onLayout={onLayerLayout}
       >
         <View
-          testID="network-debug-button"
+          testID={APP_TEST_IDS.networkDebugButton}
           accessible
           accessibilityRole="button"
           accessibilityLabel="打开网络调试"

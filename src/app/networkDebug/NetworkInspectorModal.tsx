@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui';
 import { NetworkRequestList } from './networkInspector';
+import { APP_TEST_IDS } from '../testIds';
 
 export interface NetworkInspectorModalProps {
   visible: boolean;
@@ -20,13 +21,13 @@ export function NetworkInspectorModal({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       {visible ? (
         <View
-          testID="network-debug-inspector"
+          testID={APP_TEST_IDS.networkDebugInspector}
           style={[styles.screen, { paddingTop: insetTop, paddingBottom: insetBottom }]}
         >
           <View style={styles.header}>
             <AppText style={styles.title}>网络请求</AppText>
             <Pressable
-              testID="network-debug-close"
+              testID={APP_TEST_IDS.networkDebugClose}
               accessibilityRole="button"
               hitSlop={8}
               onPress={onClose}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { AppText } from '../../ui';
 import { colors, fonts } from '../../ui/theme';
+import { ABOUT_TEST_IDS } from './testIds';
 
 export interface AboutErrorPanelProps {
   message: string;
@@ -12,12 +13,12 @@ export interface AboutErrorPanelProps {
 export function AboutErrorPanel({ message, onReload }: AboutErrorPanelProps) {
   const { t } = useI18n();
   return (
-    <View testID="about-error" style={styles.panel}>
-      <AppText testID="about-error-text" style={styles.text}>
+    <View testID={ABOUT_TEST_IDS.error} style={styles.panel}>
+      <AppText testID={ABOUT_TEST_IDS.errorText} style={styles.text}>
         {message}
       </AppText>
       <Pressable
-        testID="about-reload"
+        testID={ABOUT_TEST_IDS.reload}
         accessibilityRole="button"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={onReload}

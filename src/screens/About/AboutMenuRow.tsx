@@ -2,18 +2,19 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui';
 import { colors, fonts, spacing } from '../../ui/theme';
+import { ABOUT_TEST_IDS, type AboutRow } from './testIds';
 
 export interface AboutMenuRowProps {
   title: string;
   badge?: string;
   onPress: () => void;
-  testID: string;
+  row: AboutRow;
 }
 
-export function AboutMenuRow({ title, badge, onPress, testID }: AboutMenuRowProps) {
+export function AboutMenuRow({ title, badge, onPress, row }: AboutMenuRowProps) {
   return (
     <Pressable
-      testID={testID}
+      testID={ABOUT_TEST_IDS.row(row)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
@@ -22,7 +23,7 @@ export function AboutMenuRow({ title, badge, onPress, testID }: AboutMenuRowProp
         {title}
       </AppText>
       {badge ? (
-        <View testID={`${testID}-badge`} style={styles.badge}>
+        <View testID={ABOUT_TEST_IDS.rowBadge(row)} style={styles.badge}>
           <AppText style={styles.badgeText} numberOfLines={1}>
             {badge}
           </AppText>

@@ -5,6 +5,7 @@ import { renderWithProviders, settleProviders } from '../../../test/renderWithPr
 import { NativeHostBridge } from '../../host';
 import { TRANSLATIONS, type LanguageCode } from '../../i18n';
 import { AboutScreen } from './AboutScreen';
+import { ABOUT_TEST_IDS, type AboutRow } from './testIds';
 
 const sim = setupHostSim();
 
@@ -12,17 +13,23 @@ function argsOf(method: string): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 
+const ROW_IDS: string[] = (['update', 'privacy', 'agreement', 'debug'] as const).map((row) =>
+  ABOUT_TEST_IDS.row(row),
+);
+
+/** Ids of the menu's rows, in the order drawn. */
 function rowIds(): string[] {
-  return within(screen.getByTestId('about-menu'))
-    .queryAllByTestId(/^about-row-[a-z]+$/)
-    .map((row) => String(row.props.testID));
+  return within(screen.getByTestId(ABOUT_TEST_IDS.menu))
+    .queryAllByTestId(/./)
+    .map((node) => String(node.props.testID))
+    .filter((id) => ROW_IDS.includes(id));
 }
 
 describe('AboutScreen', () => {
   it('shows the version with the environment suffix right after it', async () => {
     sim.current.setAppInfo({ appVersion: '2.0.1', env: 'test1' });
     await renderWithProviders(<AboutScreen />);
-    expect(screen.getByTestId('about-version')).toHaveTextContent('Version 2.0.1.test1.rn');
+    expect(screen.getByTestId(ABOUT_TEST_IDS.version)).toHaveTextContent('Version 2.0.1.test1.rn');
   });
 
   it.each([
@@ -33,35 +40,35 @@ describe('AboutScreen', () => {
   ])('hasNewVersion %j: new-version mark shown = %j', async (hasNewVersion, shown) => {
     sim.current.setAppInfo({ hasNewVersion });
     await renderWithProviders(<AboutScreen />);
-    const badge = screen.queryByTestId('about-row-update-badge');
+    const badge = screen.queryByTestId(ABOUT_TEST_IDS.rowBadge('update'));
     expect(badge !== null).toBe(shown);
     if (badge) expect(badge).toHaveTextContent('发现新版本');
   });
 
-  it.each([
-    ['about-row-update', 'checkUpdate'],
-    ['about-row-privacy', 'pushPrivacyPolicy'],
-    ['about-row-agreement', 'pushUserAgreement'],
-    ['about-row-debug', 'pushToDebugPage'],
-  ])('%s asks the host for %s', async (row, method) => {
+  it.each<[AboutRow, string]>([
+    ['update', 'checkUpdate'],
+    ['privacy', 'pushPrivacyPolicy'],
+    ['agreement', 'pushUserAgreement'],
+    ['debug', 'pushToDebugPage'],
+  ])('the %s row asks the host for %s', async (row, method) => {
     await renderWithProviders(<AboutScreen capabilities={['debug']} />);
-    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId(ABOUT_TEST_IDS.row(row)));
     expect(sim.current.callsOf(method)).toHaveLength(1);
   });
 
-  it.each<[unknown, string[]]>([
-    [undefined, ['about-row-update', 'about-row-privacy', 'about-row-agreement']],
-    [['share'], ['about-row-update', 'about-row-privacy', 'about-row-agreement']],
-    ['debug', ['about-row-update', 'about-row-privacy', 'about-row-agreement']],
+  it.each<[unknown, AboutRow[]]>([
+    [undefined, ['update', 'privacy', 'agreement']],
+    [['share'], ['update', 'privacy', 'agreement']],
+    ['debug', ['update', 'privacy', 'agreement']],
     [
       ['share', 'debug'],
-      ['about-row-update', 'about-row-privacy', 'about-row-agreement', 'about-row-debug'],
+      ['update', 'privacy', 'agreement', 'debug'],
     ],
   ])('capabilities %j give the rows %j', async (capabilities, rows) => {
     await renderWithProviders(<AboutScreen capabilities={capabilities} />);
-    expect(rowIds()).toEqual(rows);
-    if (rows.includes('about-row-debug')) {
-      expect(screen.getByTestId('about-row-debug')).toHaveTextContent('Debug›');
+    expect(rowIds()).toEqual(rows.map((row) => ABOUT_TEST_IDS.row(row)));
+    if (rows.includes('debug')) {
+      expect(screen.getByTestId(ABOUT_TEST_IDS.row('debug'))).toHaveTextContent('Debug›');
     }
   });
 
@@ -70,7 +77,7 @@ describe('AboutScreen', () => {
     await renderWithProviders(<AboutScreen capabilities={['debug']} />, {
       bridge: bridge as unknown as NativeHostBridge,
     });
-    fireEvent.press(screen.getByTestId('about-row-debug'));
+    fireEvent.press(screen.getByTestId(ABOUT_TEST_IDS.row('debug')));
     expect(argsOf('showToast')).toEqual([['该能力需要原生宿主支持']]);
   });
 
@@ -79,8 +86,8 @@ describe('AboutScreen', () => {
     async (language) => {
       sim.current.setLanguage(language);
       await renderWithProviders(<AboutScreen />);
-      const agreement = screen.getByTestId('about-agreement-link');
-      const privacy = screen.getByTestId('about-privacy-link');
+      const agreement = screen.getByTestId(ABOUT_TEST_IDS.agreementLink);
+      const privacy = screen.getByTestId(ABOUT_TEST_IDS.privacyLink);
       expect(agreement).toHaveTextContent(TRANSLATIONS[language].USER_AGREEMENT_LINK);
       expect(privacy).toHaveTextContent(TRANSLATIONS[language].PRIVACY_POLICY_LINK);
       fireEvent.press(agreement);
@@ -94,7 +101,7 @@ describe('AboutScreen', () => {
     sim.current.setAppInfo({ appVersion: '3.6.0', versionCode: 360, src_channel: undefined });
     sim.current.setAppInfo({ channelCode: 'huawei' });
     await renderWithProviders(<AboutScreen />);
-    fireEvent(screen.getByTestId('about-version'), 'longPress');
+    fireEvent(screen.getByTestId(ABOUT_TEST_IDS.version), 'longPress');
     expect(argsOf('showToast')).toEqual([['versionName : 3.6.0\nversionCode : 360\n渠道：huawei']]);
   });
 
@@ -116,15 +123,15 @@ describe('AboutScreen', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderWithProviders(<AboutScreen />);
-    expect(screen.getByTestId('about-error-text')).toHaveTextContent('加载失败，请稍后重试');
+    expect(screen.getByTestId(ABOUT_TEST_IDS.errorText)).toHaveTextContent('加载失败，请稍后重试');
     expect(error).toHaveBeenCalledWith('RNAboutView initialization failed', expect.any(Error));
-    expect(screen.queryByTestId('about-content')).toBeNull();
+    expect(screen.queryByTestId(ABOUT_TEST_IDS.content)).toBeNull();
 
     sim.current.restore();
-    fireEvent.press(screen.getByTestId('about-reload'));
-    expect(screen.getByTestId('about-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ABOUT_TEST_IDS.reload));
+    expect(screen.getByTestId(ABOUT_TEST_IDS.loading)).toBeTruthy();
     await settleProviders();
-    expect(screen.getByTestId('about-content')).toBeTruthy();
-    expect(screen.queryByTestId('about-error')).toBeNull();
+    expect(screen.getByTestId(ABOUT_TEST_IDS.content)).toBeTruthy();
+    expect(screen.queryByTestId(ABOUT_TEST_IDS.error)).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { AboutErrorPanel } from './AboutErrorPanel';
 import { AboutMenuRow } from './AboutMenuRow';
 import { versionDetails, versionLine } from './aboutText';
 import { AgreementLine } from './AgreementLine';
+import { ABOUT_TEST_IDS } from './testIds';
 import { useAboutAppInfo } from './useAboutAppInfo';
 
 export interface AboutScreenProps {
@@ -36,7 +37,7 @@ export function AboutScreen({ capabilities }: AboutScreenProps) {
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="about-loading" color={colors.textSecondary} />
+        <ActivityIndicator testID={ABOUT_TEST_IDS.loading} color={colors.textSecondary} />
       </View>
     );
   } else if (errorText || !info) {
@@ -45,7 +46,7 @@ export function AboutScreen({ capabilities }: AboutScreenProps) {
     body = <AboutContent info={info} debug={hasDebugCapability(capabilities)} />;
   }
   return (
-    <View testID="about-screen" style={[styles.root, padding]}>
+    <View testID={ABOUT_TEST_IDS.screen} style={[styles.root, padding]}>
       {body}
     </View>
   );
@@ -60,11 +61,11 @@ function AboutContent({ info, debug }: { info: AppInfo; debug: boolean }) {
     else bridge.showToast(t('MEMBER_BRIDGE_UNAVAILABLE'));
   };
   return (
-    <ScrollView testID="about-content" contentContainerStyle={styles.content}>
+    <ScrollView testID={ABOUT_TEST_IDS.content} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Image testID="about-logo" source={appLogoImage} style={styles.logo} />
+        <Image testID={ABOUT_TEST_IDS.logo} source={appLogoImage} style={styles.logo} />
         <AppText
-          testID="about-version"
+          testID={ABOUT_TEST_IDS.version}
           style={styles.version}
           selectable={false}
           onLongPress={() => bridge.showToast(versionDetails(info))}
@@ -72,31 +73,31 @@ function AboutContent({ info, debug }: { info: AppInfo; debug: boolean }) {
           {versionLine(info)}
         </AppText>
       </View>
-      <View testID="about-menu" style={styles.menu}>
+      <View testID={ABOUT_TEST_IDS.menu} style={styles.menu}>
         <AboutMenuRow
-          testID="about-row-update"
+          row="update"
           title={t('CHECK_UPDATES')}
           badge={info.hasNewVersion === true ? t('NEW_VERSION_FOUND') : undefined}
           onPress={() => bridge.checkUpdate()}
         />
         <AboutMenuRow
-          testID="about-row-privacy"
+          row="privacy"
           title={t('PRIVACY_POLICY')}
           onPress={() => bridge.pushPrivacyPolicy()}
         />
         <AboutMenuRow
-          testID="about-row-agreement"
+          row="agreement"
           title={t('USER_AGREEMENT')}
           onPress={() => bridge.pushUserAgreement()}
         />
-        {debug && <AboutMenuRow testID="about-row-debug" title="Debug" onPress={openDebugPage} />}
+        {debug && <AboutMenuRow row="debug" title="Debug" onPress={openDebugPage} />}
       </View>
       <View style={styles.footer}>
         <AgreementLine
           onAgreement={() => bridge.pushUserAgreement()}
           onPrivacy={() => bridge.pushPrivacyPolicy()}
         />
-        <AppText testID="about-copyright" style={styles.copyright}>
+        <AppText testID={ABOUT_TEST_IDS.copyright} style={styles.copyright}>
           {t('COPYRIGHT_NOTICE')}
         </AppText>
       </View>

@@ -4,6 +4,7 @@ import { useI18n } from '../../i18n';
 import { AppText } from '../../ui';
 import { colors, fonts } from '../../ui/theme';
 import { splitAgreementLine } from './aboutText';
+import { ABOUT_TEST_IDS } from './testIds';
 
 export interface AgreementLineProps {
   onAgreement: () => void;
@@ -20,14 +21,16 @@ export function AgreementLine({ onAgreement, onPrivacy }: AgreementLineProps) {
     return splitAgreementLine(notice, agreement, privacy);
   }, [t]);
   return (
-    <AppText testID="about-agreement-line" style={styles.line}>
+    <AppText testID={ABOUT_TEST_IDS.agreementLine} style={styles.line}>
       {runs.map((run, index) =>
         run.kind === 'text' ? (
           <React.Fragment key={index}>{run.text}</React.Fragment>
         ) : (
           <AppText
             key={index}
-            testID={run.kind === 'agreement' ? 'about-agreement-link' : 'about-privacy-link'}
+            testID={
+              run.kind === 'agreement' ? ABOUT_TEST_IDS.agreementLink : ABOUT_TEST_IDS.privacyLink
+            }
             accessibilityRole="link"
             style={styles.link}
             onPress={run.kind === 'agreement' ? onAgreement : onPrivacy}

@@ -9,6 +9,7 @@ import { configureSettings, resetSettings } from '../../app/core';
 import { startOperatorStub, type OperatorStub } from '../../../server';
 import { MessageCenter } from './MessageCenter';
 import { MessagesScreen } from './MessagesScreen';
+import { MESSAGE_TEST_IDS } from './testIds';
 
 const sim = setupHostSim();
 let stub: OperatorStub;
@@ -41,14 +42,18 @@ function listIds(): number[] {
   return (list().props.data as { id: number }[]).map((message) => message.id);
 }
 
+const CELL_PREFIX = MESSAGE_TEST_IDS.cell('');
+
 function cellIds(): number[] {
   return screen
-    .queryAllByTestId(/^message-cell-\d+$/)
-    .map((cell) => Number(String(cell.props.testID).slice('message-cell-'.length)));
+    .queryAllByTestId(new RegExp(`^${CELL_PREFIX}\\d+$`))
+    .map((cell) => Number(String(cell.props.testID).slice(CELL_PREFIX.length)));
 }
 
 function list() {
-  const found = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'message-list');
+  const found = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((l) => l.props.testID === MESSAGE_TEST_IDS.list);
   if (!found) throw new Error('no message list');
   return found;
 }
@@ -78,7 +83,10 @@ describe('MessageCenter', () => {
     await waitUntil(() => listIds().length === 20, 'page 2');
     reachEnd();
     await waitUntil(() => listIds().length === 25, 'page 3');
-    await waitUntil(() => screen.queryByTestId('message-loading-more') === null, 'spinner off');
+    await waitUntil(
+      () => screen.queryByTestId(MESSAGE_TEST_IDS.loadingMore) === null,
+      'spinner off',
+    );
     reachEnd();
     await letIoRun();
     expect(pagesAsked()).toEqual([2, 3]);
@@ -92,7 +100,7 @@ describe('MessageCenter', () => {
       list().props.onEndReached({ distanceFromEnd: 0 });
       list().props.onEndReached({ distanceFromEnd: 0 });
     });
-    expect(screen.getByTestId('message-loading-more')).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.loadingMore)).toBeTruthy();
     await waitUntil(() => listIds().length === 20, 'page 2');
     await letIoRun();
     expect(pagesAsked()).toEqual([2]);
@@ -101,14 +109,14 @@ describe('MessageCenter', () => {
   it('shows unread dots on unread messages only, and picture cells for pictures', async () => {
     await openCenter();
     // 1004 and 1008 are read on the server's side; 1001 and 1006 carry a picture.
-    expect(screen.queryByTestId('message-unread-1004')).toBeNull();
-    expect(screen.queryByTestId('message-unread-1008')).toBeNull();
-    expect(screen.getByTestId('message-unread-1001')).toBeTruthy();
-    expect(screen.getByTestId('message-unread-1002')).toBeTruthy();
-    expect(screen.getByTestId('message-picture-1001').props.source).toEqual({
+    expect(screen.queryByTestId(MESSAGE_TEST_IDS.unread(1004))).toBeNull();
+    expect(screen.queryByTestId(MESSAGE_TEST_IDS.unread(1008))).toBeNull();
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.unread(1001))).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.unread(1002))).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.picture(1001)).props.source).toEqual({
       uri: `${stub.url}/img/news/1001.png`,
     });
-    expect(screen.queryByTestId('message-picture-1002')).toBeNull();
+    expect(screen.queryByTestId(MESSAGE_TEST_IDS.picture(1002))).toBeNull();
   });
 
   it.each([
@@ -118,20 +126,23 @@ describe('MessageCenter', () => {
     'a tap on unread %i opens its detail page and marks it read through %s',
     async (id, _operation, hostMethod, markArgument) => {
       await openCenter();
-      fireEvent.press(screen.getByTestId(`message-cell-${id}`));
+      fireEvent.press(screen.getByTestId(MESSAGE_TEST_IDS.cell(id)));
       // The detail page does not wait for the mark.
       expect(hostCalls('pushMessageDetail')).toEqual([
         [expect.stringContaining(String(id - 1000)), expect.stringContaining('\n\n')],
       ]);
       expect(hostCalls(hostMethod)).toEqual([[markArgument]]);
-      await waitUntil(() => screen.queryByTestId(`message-unread-${id}`) === null, 'dot cleared');
+      await waitUntil(
+        () => screen.queryByTestId(MESSAGE_TEST_IDS.unread(id)) === null,
+        'dot cleared',
+      );
     },
   );
 
   it('opens a read message without marking it, and a message without content with empty text', async () => {
     await openCenter();
-    fireEvent.press(screen.getByTestId('message-cell-1004'));
-    fireEvent.press(screen.getByTestId('message-cell-1007')); // no content, unread
+    fireEvent.press(screen.getByTestId(MESSAGE_TEST_IDS.cell(1004)));
+    fireEvent.press(screen.getByTestId(MESSAGE_TEST_IDS.cell(1007))); // no content, unread
     expect(hostCalls('pushMessageDetail')).toEqual([
       ['Account security 4', expect.any(String)],
       ['Maintenance notice 7', ''],
@@ -148,14 +159,17 @@ describe('MessageCenter', () => {
       { kind: 'reject', message: 'no' },
       true,
     );
-    fireEvent.press(screen.getByTestId('message-cell-1001'));
+    fireEvent.press(screen.getByTestId(MESSAGE_TEST_IDS.cell(1001)));
     await waitUntil(() => hostCalls('showToast').length > 0, 'the toast');
     expect(hostCalls('showToast')).toEqual([
       ['Failed to mark the message as read. Please try again.'],
     ]);
-    expect(screen.getByTestId('message-unread-1001')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('message-cell-1001'));
-    await waitUntil(() => screen.queryByTestId('message-unread-1001') === null, 'dot cleared');
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.unread(1001))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(MESSAGE_TEST_IDS.cell(1001)));
+    await waitUntil(
+      () => screen.queryByTestId(MESSAGE_TEST_IDS.unread(1001)) === null,
+      'dot cleared',
+    );
     expect(hostCalls('setNoticeMsgIsRead')).toHaveLength(2);
   });
 
@@ -164,7 +178,8 @@ describe('MessageCenter', () => {
     stub.setFault('news', { status: 500, times: 1 });
     reachEnd();
     await waitUntil(
-      () => screen.queryByTestId('message-loading-more') === null && pagesAsked().length === 1,
+      () =>
+        screen.queryByTestId(MESSAGE_TEST_IDS.loadingMore) === null && pagesAsked().length === 1,
       'page 2 failed',
     );
     expect(listIds()).toHaveLength(10);
@@ -181,19 +196,22 @@ describe('MessageCenter', () => {
     await waitUntil(() => hostCalls('showToast').length > 0, 'the toast');
     expect(hostCalls('showToast')).toEqual([['Failed to load messages. Please try again.']]);
     expect(cellIds()).toHaveLength(10);
-    expect(screen.queryByTestId('message-empty')).toBeNull();
+    expect(screen.queryByTestId(MESSAGE_TEST_IDS.empty)).toBeNull();
   });
 
   it('a message-change event while page 3 loads restarts at page 1; the next end loads page 2', async () => {
     await openCenter();
     reachEnd();
     await waitUntil(() => listIds().length === 20, 'page 2');
-    await waitUntil(() => screen.queryByTestId('message-loading-more') === null, 'spinner off');
+    await waitUntil(
+      () => screen.queryByTestId(MESSAGE_TEST_IDS.loadingMore) === null,
+      'spinner off',
+    );
     stub.setFault('news', { latencyMs: 300, times: 1 });
     reachEnd();
-    expect(screen.getByTestId('message-loading-more')).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.loadingMore)).toBeTruthy();
     act(() => sim.current.emit('refreshNotifyMsgNumStatus'));
-    expect(screen.queryByTestId('message-loading-more')).toBeNull();
+    expect(screen.queryByTestId(MESSAGE_TEST_IDS.loadingMore)).toBeNull();
     await waitUntil(() => listIds().length === 10, 'page 1 again');
     // Page 3's late answer is dropped.
     await letIoRun(400);
@@ -207,8 +225,8 @@ describe('MessageCenter', () => {
     const info = { ...sim.current.state.appInfo };
     sim.current.answer('ZevrinAppInfo', 'getAppInfo', { kind: 'delay', ms: 50, value: info }, true);
     await renderWithProviders(<MessageCenter />, { settle: false });
-    expect(screen.getByTestId('message-loading')).toBeTruthy();
-    expect(screen.queryByTestId('message-list')).toBeNull();
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.loading)).toBeTruthy();
+    expect(screen.queryByTestId(MESSAGE_TEST_IDS.list)).toBeNull();
     await waitUntil(() => cellIds().length === 10, 'the first page');
   });
 });
@@ -218,21 +236,21 @@ describe('MessageCenter logged out', () => {
 
   it('shows the failure with a reload button and asks the server nothing', async () => {
     await renderWithProviders(<MessageCenter />);
-    await waitUntil(() => screen.queryByTestId('message-empty') !== null, 'the panel');
-    expect(screen.getByTestId('message-empty-text')).toHaveTextContent(
+    await waitUntil(() => screen.queryByTestId(MESSAGE_TEST_IDS.empty) !== null, 'the panel');
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.emptyText)).toHaveTextContent(
       'Failed to load messages. Please try again.',
     );
-    expect(screen.getByTestId('message-reload')).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.reload)).toBeTruthy();
     expect(pagesAsked()).toEqual([]);
   });
 
   it('loads the list once the host reports the login', async () => {
     await renderWithProviders(<MessageCenter />);
-    await waitUntil(() => screen.queryByTestId('message-reload') !== null, 'the panel');
+    await waitUntil(() => screen.queryByTestId(MESSAGE_TEST_IDS.reload) !== null, 'the panel');
     sim.current.logIn('user-token-1');
     act(() => sim.current.emit('RNContainer_loginStatusChanged'));
     await waitUntil(() => cellIds().length === 10, 'the first page');
-    expect(screen.queryByTestId('message-empty')).toBeNull();
+    expect(screen.queryByTestId(MESSAGE_TEST_IDS.empty)).toBeNull();
   });
 });
 
@@ -248,7 +266,7 @@ describe('safe-area padding', () => {
         <MessageCenter />
       </SafeAreaInsetsContext.Provider>,
     );
-    expect(paddingOf('message-center')).toMatchObject({
+    expect(paddingOf(MESSAGE_TEST_IDS.center)).toMatchObject({
       paddingTop: 11,
       paddingBottom: 22,
       paddingLeft: 3,
@@ -260,12 +278,12 @@ describe('safe-area padding', () => {
         <MessagesScreen onBack={onBack} />
       </SafeAreaInsetsContext.Provider>,
     );
-    const embedded = paddingOf('message-center');
+    const embedded = paddingOf(MESSAGE_TEST_IDS.center);
     expect(embedded.paddingBottom).toBe(22);
     expect(embedded.paddingTop).toBeUndefined();
-    expect(paddingOf('messages-screen').paddingTop).toBe(11);
-    expect(screen.getByTestId('messages-title')).toHaveTextContent('Message Notifications');
-    fireEvent.press(screen.getByTestId('messages-back'));
+    expect(paddingOf(MESSAGE_TEST_IDS.screen).paddingTop).toBe(11);
+    expect(screen.getByTestId(MESSAGE_TEST_IDS.title)).toHaveTextContent('Message Notifications');
+    fireEvent.press(screen.getByTestId(MESSAGE_TEST_IDS.back));
     expect(onBack).toHaveBeenCalledTimes(1);
     await letIoRun();
   });

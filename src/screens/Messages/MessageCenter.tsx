@@ -6,6 +6,7 @@ import { MessageCell } from './components/MessageCell';
 import { MessageListEmpty } from './components/MessageListEmpty';
 import { useMessageList } from './hooks/useMessageList';
 import type { MessageItem } from './model';
+import { MESSAGE_TEST_IDS } from './testIds';
 
 export interface MessageCenterProps {
   /** Inside a screen that pads the top itself: only the bottom inset is kept clear. */
@@ -34,14 +35,14 @@ export function MessageCenter({ embedded = false }: MessageCenterProps) {
   const empty = list.messages.length === 0;
 
   return (
-    <View testID="message-center" style={[styles.root, padding]}>
+    <View testID={MESSAGE_TEST_IDS.center} style={[styles.root, padding]}>
       {list.firstLoad ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="message-loading" color={colors.textSecondary} />
+          <ActivityIndicator testID={MESSAGE_TEST_IDS.loading} color={colors.textSecondary} />
         </View>
       ) : (
         <FlatList
-          testID="message-list"
+          testID={MESSAGE_TEST_IDS.list}
           data={list.messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -57,7 +58,7 @@ export function MessageCenter({ embedded = false }: MessageCenterProps) {
           ListFooterComponent={
             list.loadingMore ? (
               <ActivityIndicator
-                testID="message-loading-more"
+                testID={MESSAGE_TEST_IDS.loadingMore}
                 style={styles.footer}
                 color={colors.textSecondary}
               />

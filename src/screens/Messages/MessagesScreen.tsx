@@ -5,6 +5,7 @@ import { backArrowImage } from '../../assets';
 import { useI18n } from '../../i18n';
 import { AppText } from '../../ui';
 import { MessageCenter } from './MessageCenter';
+import { MESSAGE_TEST_IDS } from './testIds';
 
 export interface MessagesScreenProps {
   onBack: () => void;
@@ -17,10 +18,10 @@ export function MessagesScreen({ onBack }: MessagesScreenProps) {
   const { t } = useI18n();
   const top = useSafeTopInset();
   return (
-    <View testID="messages-screen" style={[styles.root, { paddingTop: top }]}>
+    <View testID={MESSAGE_TEST_IDS.screen} style={[styles.root, { paddingTop: top }]}>
       <View style={styles.titleBar}>
         <Pressable
-          testID="messages-back"
+          testID={MESSAGE_TEST_IDS.back}
           accessibilityRole="button"
           hitSlop={BACK_TOUCH_EXTRA}
           style={styles.side}
@@ -28,7 +29,7 @@ export function MessagesScreen({ onBack }: MessagesScreenProps) {
         >
           <Image source={backArrowImage} style={styles.backArrow} />
         </Pressable>
-        <AppText testID="messages-title" style={styles.title} numberOfLines={1}>
+        <AppText testID={MESSAGE_TEST_IDS.title} style={styles.title} numberOfLines={1}>
           {t('MESSAGE_NOTIFICATIONS')}
         </AppText>
         <View style={styles.side} />

@@ -5,3 +5,4 @@ export type { MessagesScreenProps } from './MessagesScreen';
 export { fetchMessagePage } from './service';
 export { mapMessage } from './model';
 export type { MessageItem, MessagePage } from './model';
+export { MESSAGE_TEST_IDS } from './testIds';

@@ -17,9 +17,20 @@ export function asText(value: unknown, fallback = ''): string {
 // Decimal only: "0x10" or "1_000" are not numbers the operator means.
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
+/** Plain digits only, the form almost every id text takes; such a text needs no pattern. */
+function isDigitsOnly(text: string): boolean {
+  if (text.length === 0 || text.length > 15) return false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
+}
+
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
+  if (isDigitsOnly(value)) return Number(value);
   const trimmed = value.trim();
   if (!DECIMAL.test(trimmed)) return undefined;
   const n = Number(trimmed);

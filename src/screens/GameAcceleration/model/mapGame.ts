@@ -10,12 +10,15 @@ function optionalPicture(value: unknown): string | undefined {
 /** Maps every element of a list, dropping failures; anything but a list gives an empty list. */
 export function mapList<T>(value: unknown, map: (element: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
-  const result: T[] = [];
-  for (const element of value) {
-    const mapped = map(element);
-    if (mapped !== undefined) result.push(mapped);
+  // Sized once: a list grown by push reserves room for many more elements than a game has.
+  const mapped = new Array<T | undefined>(value.length);
+  let failed = false;
+  for (let i = 0; i < value.length; i += 1) {
+    const element = map(value[i]);
+    if (element === undefined) failed = true;
+    mapped[i] = element;
   }
-  return result;
+  return failed ? mapped.filter((element): element is T => element !== undefined) : (mapped as T[]);
 }
 
 export function mapArea(value: unknown): GameArea | undefined {
@@ -62,6 +65,11 @@ export function mapGame(value: unknown): Game | undefined {
   const id = asNumber(raw.id);
   const title = asText(raw.title).trim();
   if (id === undefined || title === '') return undefined;
+  return mapCheckedGame(raw, id, title);
+}
+
+/** The rest of `mapGame`, for a record whose id and trimmed title were already found good. */
+export function mapCheckedGame(raw: Record<string, unknown>, id: number, title: string): Game {
   const game: Game = {
     id,
     title,

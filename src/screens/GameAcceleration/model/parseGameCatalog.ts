@@ -1,4 +1,5 @@
-import { mapGame } from './mapGame';
+import { asNumber, asRecord, asText } from './coerce';
+import { mapCheckedGame } from './mapGame';
 import type { Game, TranslateFn } from './types';
 
 const identity: TranslateFn = (key) => key;
@@ -9,10 +10,16 @@ export function parseGameCatalog(body: unknown, translate: TranslateFn = identit
   const seen = new Set<number>();
   const games: Game[] = [];
   for (const element of body) {
-    const game = mapGame(element);
-    if (!game || seen.has(game.id)) continue;
-    seen.add(game.id);
-    if (game.appGameType === '0') games.push(game);
+    // The checks of mapGame, done first so that a duplicate or a game of another type is
+    // never mapped in full.
+    const raw = asRecord(element);
+    if (!raw) continue;
+    const id = asNumber(raw.id);
+    if (id === undefined || seen.has(id)) continue;
+    const title = asText(raw.title).trim();
+    if (title === '') continue;
+    seen.add(id);
+    if (asText(raw.app_game_type, '0') === '0') games.push(mapCheckedGame(raw, id, title));
   }
   return games;
 }

@@ -7,10 +7,19 @@ export function isTestEnv(env: string | undefined): boolean {
   return env === 'test' || env === 'test1';
 }
 
+// The settings record is replaced, never changed, by configureSettings: its identity tells
+// whether the host text worked out for the last one still holds. Catalogues ask per picture.
+let hostFor: { settings: unknown; test: boolean; host: string } | undefined;
+
 function pictureHost(): string {
-  const { pictureHostProduction, pictureHostTest } = getSettings();
-  // Read at every call so that a later configureSettings takes effect.
-  return (useTestHost ? pictureHostTest : pictureHostProduction).replace(/\/+$/, '');
+  const settings = getSettings();
+  if (hostFor?.settings === settings && hostFor.test === useTestHost) return hostFor.host;
+  const host = (useTestHost ? settings.pictureHostTest : settings.pictureHostProduction).replace(
+    /\/+$/,
+    '',
+  );
+  hostFor = { settings, test: useTestHost, host };
+  return host;
 }
 
 export function setPictureEnv(env?: string): void {

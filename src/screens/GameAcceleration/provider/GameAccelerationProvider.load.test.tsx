@@ -5,6 +5,7 @@ import { fakeBanner, fakeGame, fakeGroup } from '../testing';
 import {
   catalogScope,
   readBannerCache,
+  readCatalogCache,
   resetContentMemoryForTests,
   saveBannerCache,
   saveCatalogCache,
@@ -91,8 +92,10 @@ describe('cache first, then the network', () => {
     await settledLoad(mounted);
     const { snapshot } = mounted.value();
     await letIoRun();
-    const stored = JSON.parse((await AsyncStorage.getItem(storageKey(SCOPE, 'catalog'))) ?? '{}');
-    expect(ids(stored.games)).toEqual(ids(snapshot.games));
+    // Through the store alone, as the next start of the runtime reads it.
+    resetContentMemoryForTests();
+    const stored = await readCatalogCache(SCOPE);
+    expect(ids(stored?.games ?? [])).toEqual(ids(snapshot.games));
     const banners = await readBannerCache(SCOPE);
     expect(ids(banners?.myGameBanners ?? [])).toEqual(ids(snapshot.myGameBanners));
     expect(snapshot.myGameBanners.length).toBeGreaterThan(0);

@@ -116,10 +116,14 @@ function writeBack(scope: string, data: Parameters<typeof saveCatalogCache>[1]):
 async function runSteps(run: LoadRun): Promise<void> {
   const { rt, binding, signal } = run;
   const { bridge } = binding;
+  // Both host calls at once: the app information does not depend on the language, and a load
+  // that the language restarts drops its answer like any other.
+  const infoAsked = getAppInfoWithRetries(() => bridge.getAppInfo(), signal);
+  infoAsked.catch(() => {}); // awaited below unless the load stops first
   const loadLanguage = await syncHostLanguage(run);
   if (!run.isCurrent()) return;
 
-  const info = await getAppInfoWithRetries(() => bridge.getAppInfo(), signal);
+  const info = await infoAsked;
   if (!run.isCurrent()) return;
   rnLog('AppInfo', '成功获取原生 AppInfo 基础信息', appInfoLogDetails(info));
   setPictureEnv(info.env);

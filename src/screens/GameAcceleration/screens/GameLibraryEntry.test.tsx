@@ -1,9 +1,10 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setupHostSim } from '../../../../test/hostSim';
+import { loggedLines, setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
+import { resetContentMemoryForTests } from '../store';
 import { GameLibraryEntry } from './GameLibraryEntry';
 import {
   deferred,
@@ -409,6 +410,25 @@ describe('the library list', () => {
 });
 
 describe('a catalogue of 5,000 games', () => {
+  it('paints from the stored cache after a restart, before the catalogue answers', async () => {
+    stub.library().catalogSize = 5000;
+    const firstRun = await renderWithProviders(<GameLibraryEntry />);
+    await waitForLoadEnd();
+    const firstRows = rowIdsIn('library-tab-content');
+    expect(firstRows.length).toBeGreaterThan(0);
+    firstRun.unmount();
+    // A new runtime: nothing in memory, the store as the last run left it.
+    resetContentMemoryForTests();
+    stub.current.setFault('gameLibrary.catalog', { noAnswer: true });
+
+    await openLibrary();
+    expect(rowIdsIn('library-tab-content')).toEqual(firstRows);
+    fireEvent.press(screen.getByTestId('category-label-1'));
+    expect(libraryList().props.data.length).toBeGreaterThan(400);
+    // Only the first run's network step has ended: these rows came from the store.
+    expect(loggedLines().filter((line) => line.includes('[API-Summary]'))).toHaveLength(1);
+  });
+
   it('mounts one batch of rows at first paint, laid out without measuring', async () => {
     stub.library().catalogSize = 5000;
     await openLibrary();

@@ -1,9 +1,9 @@
 // The feature loads first here, as in a test or a screen that imports it before the registry.
-import { GameLibraryEntry, RecommendationGroupEntry } from '..';
+import { GAME_TEST_IDS, GameLibraryEntry, RecommendationGroupEntry } from '..';
 import React, { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { registerEntries } from '../../../app';
+import { APP_TEST_IDS, registerEntries } from '../../../app';
 import { setupHostSim } from '../../../../test/hostSim';
 import { settleProviders } from '../../../../test/renderWithProviders';
 import { fakeGame } from '../testing';
@@ -35,8 +35,8 @@ it('"GameLibraryHomeViewController" opens the game library', async () => {
   const Root = roots.get('GameLibraryHomeViewController')!;
   render(<Root />);
   await settleProviders();
-  await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the library rows');
-  expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+  await waitUntil(() => rowIdsIn(GAME_TEST_IDS.libraryTabContent).length > 0, 'the library rows');
+  expect(screen.queryByTestId(APP_TEST_IDS.placeholderScreen)).toBeNull();
   await waitForLoadEnd();
 });
 
@@ -45,7 +45,7 @@ it('"RNRecommendationGroupView" shows the group of its launch parameters', async
   const group = { id: 1, title: 'Popular', games: [fakeGame({ id: 42 }), fakeGame({ id: 7 })] };
   render(<Root paramsJson={JSON.stringify({ group })} />);
   await settleProviders();
-  await waitUntil(() => rowIdsIn('recommendation-group-entry').length > 0, 'the group rows');
-  expect(rowIdsIn('recommendation-group-entry')).toEqual([42, 7]);
+  await waitUntil(() => rowIdsIn(GAME_TEST_IDS.groupEntry).length > 0, 'the group rows');
+  expect(rowIdsIn(GAME_TEST_IDS.groupEntry)).toEqual([42, 7]);
   await waitForLoadEnd();
 });

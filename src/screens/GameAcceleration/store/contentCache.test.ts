@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fakeArea, fakeBanner, fakeGame, fakeGroup, fakeLabel } from '../testing';
-import { bannerTapAction } from '../widgetRules/bannerTap';
+import { makeGameCatalog } from '../../../../server/fixtures/gameCatalog';
+import { mapGame, mapRecommendationGroup, parseGameCatalog, type Game } from '../model';
+import { fakeArea, fakeBanner, fakeGame, fakeGroup } from '../testing';
+import { bannerTapAction } from '../widgetRules';
+import { MAX_CATALOG_PARTS } from './catalogEntry';
 import {
   readBannerCache,
   readCatalogCache,
@@ -16,11 +19,25 @@ const SCOPE = 'release/en';
 const CATALOG_KEY = storageKey(SCOPE, 'catalog');
 const BANNERS_KEY = storageKey(SCOPE, 'banners');
 
-const catalog = (games = [fakeGame({ id: 42, _raw: { id: '42', title: 'A' } })]): CatalogCache => ({
+const RAW_GAME = {
+  id: '42',
+  title: ' Star Raiders ',
+  area: [{ id: '3', area_title: 'Asia', area_pic: '/a.png' }, { id: 'bad' }],
+  cate_name_list: [{ id: 7, title: 'Shooter' }],
+  is_free: 1,
+};
+const mapped = (raw: unknown): Game => mapGame(raw) as Game;
+
+/** Mapped from server records, as every catalogue a load saves is. */
+const catalog = (games = [mapped(RAW_GAME)]): CatalogCache => ({
   games,
-  recommendations: [fakeGroup()],
+  recommendations: [
+    mapRecommendationGroup({ id: 1, title_lang_id: 'Popular', game_list: [RAW_GAME] })!,
+  ],
   updatedAt: 1700000000000,
 });
+
+const partKey = (index: number) => storageKey(SCOPE, `catalog-part-${index}`);
 
 /** What a new start of the script runtime sees: the store without the memory. */
 const restart = () => resetContentMemoryForTests();
@@ -37,17 +54,66 @@ describe('catalogue cache', () => {
   });
 
   it('survives a restart through the store, _raw included', async () => {
-    const value = catalog([
-      fakeGame({
-        id: 42,
-        areas: [fakeArea({ id: 3 })],
-        labels: [fakeLabel({ id: 7 })],
-        _raw: { id: '42', title: 'A' },
-      }),
-    ]);
+    const value = catalog();
     await saveCatalogCache(SCOPE, value);
     restart();
     await expect(readCatalogCache(SCOPE)).resolves.toEqual(value);
+  });
+
+  it('stores a 5,000-game catalogue in parts within the value limit and reads it back', async () => {
+    const value = catalog(parseGameCatalog(makeGameCatalog(5000, 'vi')));
+    await saveCatalogCache(SCOPE, value);
+    const keys = await AsyncStorage.getAllKeys();
+    const parts = keys.filter((key) => key.startsWith(`${CATALOG_KEY}-part-`));
+    expect(parts.length).toBeGreaterThan(1);
+    for (const key of [CATALOG_KEY, ...parts]) {
+      expect((await AsyncStorage.getItem(key))!.length).toBeLessThanOrEqual(MAX_STORED_CHARS);
+    }
+    restart();
+    await expect(readCatalogCache(SCOPE)).resolves.toEqual(value);
+  });
+
+  it('reads a catalogue stored in the earlier form of whole mapped games', async () => {
+    const earlier = {
+      games: [fakeGame({ id: 42, areas: [fakeArea({ id: 3 })], _raw: { id: '42', title: 'A' } })],
+      recommendations: [fakeGroup()],
+      updatedAt: 5,
+    };
+    await AsyncStorage.setItem(CATALOG_KEY, JSON.stringify(earlier));
+    await expect(readCatalogCache(SCOPE)).resolves.toEqual(earlier);
+  });
+
+  it('removes the parts a later, smaller catalogue no longer needs', async () => {
+    await saveCatalogCache(SCOPE, catalog(parseGameCatalog(makeGameCatalog(5000, 'en'))));
+    expect(await AsyncStorage.getItem(partKey(2))).not.toBeNull();
+    await saveCatalogCache(SCOPE, catalog());
+    expect(await AsyncStorage.getItem(partKey(2))).toBeNull();
+    restart();
+    await expect(readCatalogCache(SCOPE)).resolves.toEqual(catalog());
+  });
+
+  it.each([
+    ['a part is missing', () => AsyncStorage.removeItem(partKey(2))],
+    [
+      'a part belongs to another write',
+      async () =>
+        AsyncStorage.setItem(partKey(2), `other\n${await AsyncStorage.getItem(partKey(2))}`),
+    ],
+    [
+      'the joined parts are not JSON',
+      async () =>
+        AsyncStorage.setItem(partKey(1), (await AsyncStorage.getItem(partKey(1)))!.slice(0, -9)),
+    ],
+  ])('removes the whole entry and counts it as missing when %s', async (_name, damage) => {
+    await saveCatalogCache(SCOPE, catalog(parseGameCatalog(makeGameCatalog(5000, 'en'))));
+    await damage();
+    restart();
+    await expect(readCatalogCache(SCOPE)).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(
+      `[storage] Failed to read ${CATALOG_KEY}:`,
+      expect.any(Error),
+    );
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('serves from memory first, also when the store lost the value', async () => {
@@ -63,17 +129,18 @@ describe('catalogue cache', () => {
   });
 
   it('serves an oversized catalogue from memory in this run only', async () => {
-    const big = catalog([fakeGame({ id: 1, title: 'x'.repeat(MAX_STORED_CHARS) })]);
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const title = 'x'.repeat(MAX_CATALOG_PARTS * MAX_STORED_CHARS);
+    const big = catalog([mapped({ id: 1, title })]);
+    const setMany = jest.spyOn(AsyncStorage, 'setMany');
     await saveCatalogCache(SCOPE, big);
-    expect(setItem).not.toHaveBeenCalled();
+    expect(setMany).not.toHaveBeenCalled();
     await expect(readCatalogCache(SCOPE)).resolves.toBe(big);
     restart();
     await expect(readCatalogCache(SCOPE)).resolves.toBeUndefined();
   });
 
   it('keeps the value in memory when the store fails to write it', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setMany').mockRejectedValueOnce(new Error('disk full'));
     const value = catalog();
     await expect(saveCatalogCache(SCOPE, value)).resolves.toBeUndefined();
     await expect(readCatalogCache(SCOPE)).resolves.toBe(value);

@@ -1,4 +1,5 @@
-import { acceptBannerCache, acceptCatalogCache } from './cacheShape';
+import { acceptBannerCache } from './cacheShape';
+import { readCatalogEntry, writeCatalogEntry } from './catalogEntry';
 import { KEYS } from './keys';
 import { readStoredJson, writeStoredJson } from './storedJson';
 import type { BannerCache, CatalogCache } from './types';
@@ -10,17 +11,13 @@ const bannerMemory = new Map<string, BannerCache>();
 export async function readCatalogCache(scope: string): Promise<CatalogCache | undefined> {
   const remembered = catalogMemory.get(scope);
   if (remembered) return remembered;
-  return readStoredJson<CatalogCache | undefined>(
-    KEYS.catalog(scope),
-    undefined,
-    acceptCatalogCache,
-  );
+  return readCatalogEntry(scope);
 }
 
 /** Memory first: a catalogue too large to store still serves this run. */
 export async function saveCatalogCache(scope: string, cache: CatalogCache): Promise<void> {
   catalogMemory.set(scope, cache);
-  await writeStoredJson(KEYS.catalog(scope), cache);
+  await writeCatalogEntry(scope, cache);
 }
 
 export async function readBannerCache(scope: string): Promise<BannerCache | undefined> {

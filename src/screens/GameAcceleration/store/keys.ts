@@ -20,6 +20,8 @@ export function catalogScope(env: string | undefined, locale: CatalogLocale): st
 
 export const KEYS = {
   catalog: (scope: string) => storageKey(scope, 'catalog'),
+  /** Pieces of a catalogue too large for one value; numbered from 1. */
+  catalogPart: (scope: string, index: number) => storageKey(scope, `catalog-part-${index}`),
   banners: (scope: string) => storageKey(scope, 'banners'),
   selectedAreas: storageKey(GLOBAL_SCOPE, 'selected-areas'),
   channelMode: storageKey(GLOBAL_SCOPE, 'channel-mode'),

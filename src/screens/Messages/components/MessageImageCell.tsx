@@ -3,17 +3,18 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { cellStyles } from './cellStyles';
 import { MessageTexts } from './MessageTexts';
 import type { MessageCellProps } from './MessageTextCell';
+import { MESSAGE_TEST_IDS } from '../testIds';
 
 export function MessageImageCell({ message, onPress }: MessageCellProps) {
   return (
     <Pressable
-      testID={`message-cell-${message.id}`}
+      testID={MESSAGE_TEST_IDS.cell(message.id)}
       accessibilityRole="button"
       style={({ pressed }) => [cellStyles.cell, pressed && cellStyles.pressed]}
       onPress={() => onPress(message)}
     >
       <Image
-        testID={`message-picture-${message.id}`}
+        testID={MESSAGE_TEST_IDS.picture(message.id)}
         source={{ uri: message.image_url }}
         style={styles.cover}
       />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
+import { MESSAGE_TEST_IDS } from '../testIds';
 
 export interface MessageListEmptyProps {
   errorText?: string;
@@ -13,13 +14,13 @@ export interface MessageListEmptyProps {
 export function MessageListEmpty({ errorText, onReload }: MessageListEmptyProps) {
   const { t } = useI18n();
   return (
-    <View testID="message-empty" style={styles.panel}>
-      <AppText testID="message-empty-text" style={styles.text}>
+    <View testID={MESSAGE_TEST_IDS.empty} style={styles.panel}>
+      <AppText testID={MESSAGE_TEST_IDS.emptyText} style={styles.text}>
         {errorText ?? t('NO_MESSAGES_YET')}
       </AppText>
       {errorText !== undefined && (
         <Pressable
-          testID="message-reload"
+          testID={MESSAGE_TEST_IDS.reload}
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={onReload}

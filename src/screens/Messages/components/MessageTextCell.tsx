@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import type { MessageItem } from '../model';
 import { cellStyles } from './cellStyles';
 import { MessageTexts } from './MessageTexts';
+import { MESSAGE_TEST_IDS } from '../testIds';
 
 export interface MessageCellProps {
   message: MessageItem;
@@ -12,7 +13,7 @@ export interface MessageCellProps {
 export function MessageTextCell({ message, onPress }: MessageCellProps) {
   return (
     <Pressable
-      testID={`message-cell-${message.id}`}
+      testID={MESSAGE_TEST_IDS.cell(message.id)}
       accessibilityRole="button"
       style={({ pressed }) => [cellStyles.cell, pressed && cellStyles.pressed]}
       onPress={() => onPress(message)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui';
 import type { MessageItem } from '../model';
+import { MESSAGE_TEST_IDS } from '../testIds';
 
 const UNREAD_DOT_COLOUR = '#FD5E5B';
 
@@ -14,7 +15,7 @@ export function MessageTexts({ message }: { message: MessageItem }) {
           {message.title}
         </AppText>
         {message.is_read === 0 && (
-          <View testID={`message-unread-${message.id}`} style={styles.unreadDot} />
+          <View testID={MESSAGE_TEST_IDS.unread(message.id)} style={styles.unreadDot} />
         )}
       </View>
       <AppText style={styles.summary} numberOfLines={1}>

@@ -1,0 +1,44 @@
+import type { AppInfo } from '../../../host';
+import type { ProfileRemoteConfig } from './types';
+
+export const MEMBER_CARD_SWITCH_KEY = 'whatever_vip';
+
+export const DEFAULT_REMOTE_CONFIG: ProfileRemoteConfig = Object.freeze({
+  showMemberCard: false,
+  showCdkEntry: true,
+});
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The switch request's record, in the order the server documents it; absent fields drop out. */
+export function remoteConfigFields(appInfo: AppInfo): Record<string, string | undefined> {
+  return {
+    key_name: MEMBER_CARD_SWITCH_KEY,
+    os_type: '1',
+    locale: textOf(appInfo.requestLocale),
+    client_version: textOf(appInfo.appVersion),
+    device_info: textOf(appInfo.deviceInfo),
+    hardware_id: textOf(appInfo.hardwareId),
+    oaid: textOf(appInfo.deviceId),
+    src_channel: textOf(appInfo.src_channel) || textOf(appInfo.channelCode) || 'guanwang',
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The switches in the settings list; "on" anywhere in the value (on, online) turns the card on. */
+export function readRemoteConfig(data: unknown): ProfileRemoteConfig {
+  const config = { ...DEFAULT_REMOTE_CONFIG };
+  if (!Array.isArray(data)) return config;
+  for (const item of data) {
+    if (!isRecord(item)) continue;
+    const key = textOf(item.key) ?? '';
+    const value = textOf(item.value) ?? '';
+    if (key === MEMBER_CARD_SWITCH_KEY) config.showMemberCard = value.includes('on');
+  }
+  return config;
+}

@@ -1,0 +1,2 @@
+export { ProfileProvider, useProfile } from './ProfileProvider';
+export type { ProfileProviderProps } from './ProfileProvider';

@@ -1,0 +1,102 @@
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { memberCardBackgroundImage } from '../../../assets';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { useProfile } from '../provider';
+import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
+
+export interface MemberCardProps {
+  onPress: () => void;
+}
+
+const CARD_RATIO = 67 / 28;
+
+function MemberButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={IDS.memberButton}
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={onPress}
+    >
+      <AppText style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The membership card: an invitation for non-members, the validity line for members. */
+export function MemberCard({ onPress }: MemberCardProps) {
+  const { memberCardState, vipValidText, memberButtonText } = useProfile();
+  const { t } = useI18n();
+  const member = memberCardState === 'vip' || memberCardState === 'subscribed';
+  return (
+    <Pressable testID={IDS.memberCard} style={styles.outer} onPress={onPress}>
+      <ImageBackground
+        source={memberCardBackgroundImage}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        {member ? (
+          <View style={styles.memberRow}>
+            <View style={styles.memberText}>
+              <AppText style={styles.title} numberOfLines={1}>
+                {t('PROFILE_VIP_TITLE')}
+              </AppText>
+              <View style={styles.pill}>
+                <AppText testID={IDS.memberCardLine} style={styles.pillText} numberOfLines={1}>
+                  {vipValidText}
+                </AppText>
+              </View>
+              <AppText style={styles.desc} numberOfLines={1}>
+                {t('PROFILE_MEMBER_DESC')}
+              </AppText>
+            </View>
+            <MemberButton text={memberButtonText} onPress={onPress} />
+          </View>
+        ) : (
+          <View style={styles.inviteColumn}>
+            <AppText testID={IDS.memberCardLine} style={styles.tips}>
+              {t('PROFILE_MEMBER_TIPS')}
+            </AppText>
+            <MemberButton text={memberButtonText} onPress={onPress} />
+          </View>
+        )}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 20, marginTop: 30, marginBottom: 10 },
+  card: { width: '100%', aspectRatio: CARD_RATIO, padding: 16 },
+  cardImage: { borderRadius: 12 },
+  inviteColumn: { flex: 1, width: 191, justifyContent: 'space-between' },
+  tips: { fontSize: 15, fontWeight: 'bold', color: '#1C0051' },
+  memberRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  memberText: { flex: 1, marginRight: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#1C0051' },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#F0E9FF',
+  },
+  pillText: { fontSize: 12, color: '#736AC7' },
+  desc: { marginTop: 10, fontSize: 10, color: '#736AC7' },
+  button: {
+    width: 100,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: '#5245DC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useI18n } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { badgeText, menuEntriesFor, type MenuEntry, type MenuKey } from '../model';
+import { useProfile } from '../provider';
+import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
+
+export interface MenuListProps {
+  showDebug: boolean;
+  onPress: (key: MenuKey) => void;
+}
+
+function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKey) => void }) {
+  const { t } = useI18n();
+  const badge = badgeText(entry.badgeCount);
+  return (
+    <Pressable
+      testID={IDS.menuRow(entry.key)}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(entry.key)}
+    >
+      <AppText style={styles.title} numberOfLines={1}>
+        {entry.titleKey ? t(entry.titleKey) : entry.title}
+      </AppText>
+      {entry.envText ? (
+        <AppText testID={IDS.menuEnv(entry.key)} style={styles.env} numberOfLines={1}>
+          {entry.envText}
+        </AppText>
+      ) : null}
+      {badge ? (
+        <View testID={IDS.menuBadge(entry.key)} style={styles.badge}>
+          <AppText style={styles.badgeText}>{badge}</AppText>
+        </View>
+      ) : null}
+      <AppText style={styles.arrow}>›</AppText>
+    </Pressable>
+  );
+}
+
+export function MenuList({ showDebug, onPress }: MenuListProps) {
+  const { unreadCount, showCouponEntry, showCdkEntry, appInfo } = useProfile();
+  const entries = menuEntriesFor({
+    showCdkEntry,
+    showCouponEntry,
+    showDebug,
+    unreadCount,
+    env: appInfo?.env,
+  });
+  return (
+    <View testID={IDS.menu} style={styles.card}>
+      {entries.map((entry) => (
+        <MenuRow key={entry.key} entry={entry} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    marginBottom: 20,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1, fontSize: 16, color: '#3D3D3D' },
+  env: { marginLeft: 8, color: '#FF7800', fontWeight: 'bold', fontSize: 15 },
+  badge: {
+    marginLeft: 8,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: '#FF3B30',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  arrow: { marginLeft: 8, fontSize: 20, color: '#8D8E95' },
+});

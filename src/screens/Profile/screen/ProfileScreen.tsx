@@ -1,0 +1,52 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { HostStatusBar } from '../../../host';
+import { MessagesScreen } from '../../Messages';
+import { VIPCenterScreen } from '../../VIPCenter';
+import { ProfileProvider } from '../provider';
+import { MinePage } from './MinePage';
+import { popPage, pushPage, type ProfileStack } from './profileStack';
+
+export interface ProfileScreenProps {
+  /** The host's list of texts; "debug" adds the Debug entry. */
+  capabilities?: unknown;
+}
+
+function hasDebugCapability(capabilities: unknown): boolean {
+  return Array.isArray(capabilities) && capabilities.includes('debug');
+}
+
+/** The "mine" page with the messages and the member center stacked inside it. */
+export function ProfileScreen({ capabilities }: ProfileScreenProps) {
+  const [stack, setStack] = useState<ProfileStack>(['mine']);
+  const pop = useCallback(() => setStack(popPage), []);
+  const openMessages = useCallback(() => setStack((s) => pushPage(s, 'messages')), []);
+  const openMember = useCallback(() => setStack((s) => pushPage(s, 'member')), []);
+
+  // Renewed with the stack, after the pages' own handlers: the stack pops first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (stack.length <= 1) return false;
+      pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [stack, pop]);
+
+  const top = stack[stack.length - 1];
+  return (
+    <ProfileProvider>
+      {top === 'mine' && <HostStatusBar barStyle="light-content" />}
+      {top === 'messages' && <HostStatusBar barStyle="dark-content" />}
+      {top === 'messages' && <MessagesScreen onBack={pop} />}
+      {top === 'member' && <VIPCenterScreen source="mine" onExit={pop} />}
+      {top === 'mine' && (
+        <MinePage
+          showDebug={hasDebugCapability(capabilities)}
+          onOpenMessages={openMessages}
+          onOpenMember={openMember}
+        />
+      )}
+    </ProfileProvider>
+  );
+}

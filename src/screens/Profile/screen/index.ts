@@ -1,0 +1,11 @@
+export { ProfileScreen } from './ProfileScreen';
+export type { ProfileScreenProps } from './ProfileScreen';
+export { MinePage } from './MinePage';
+export type { MinePageProps } from './MinePage';
+export { ProfileHeader } from './ProfileHeader';
+export type { ProfileHeaderProps } from './ProfileHeader';
+export { MemberCard } from './MemberCard';
+export type { MemberCardProps } from './MemberCard';
+export { MenuList } from './MenuList';
+export type { MenuListProps } from './MenuList';
+export { PROFILE_TEST_IDS } from './profileTestIds';

@@ -1,0 +1,29 @@
+import type { AppInfo } from '../../../host';
+import { httpClient } from '../../../net';
+import {
+  mapBannerList,
+  setMemberPictureEnv,
+  unwrapEnvelopeData,
+  type BannerImage,
+} from '../../VIPCenter';
+
+export const MINE_BANNER_GROUP = 'world_cup_mine_banner_android';
+
+export function mineBannerGroup(english: boolean): string {
+  return english ? `${MINE_BANNER_GROUP}_en` : MINE_BANNER_GROUP;
+}
+
+export async function fetchMineBanners(
+  appInfo: AppInfo,
+  english: boolean,
+  signal?: AbortSignal,
+): Promise<BannerImage[]> {
+  // Relative picture paths resolve against the picture host of this environment.
+  setMemberPictureEnv(appInfo.env);
+  const answer = await httpClient.get('/tools/advertise/list', {
+    params: { group: mineBannerGroup(english) },
+    signal,
+    showErrorToast: false,
+  });
+  return mapBannerList(unwrapEnvelopeData(answer));
+}

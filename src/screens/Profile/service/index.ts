@@ -1,0 +1,2 @@
+export { MINE_BANNER_GROUP, fetchMineBanners, mineBannerGroup } from './fetchMineBanners';
+export { fetchMineRemoteConfig } from './fetchMineRemoteConfig';
