@@ -1,56 +1,19 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { configureSettings, resetSettings } from '../../../app/core';
+import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import {
-  defaultRouteModules,
-  fail,
-  startOperatorStub,
-  type OperatorStub,
-  type RouteFault,
-  type RouteModule,
-} from '../../../../server';
+import { fail, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { resetContentMemoryForTests } from '../store';
 import { GameAccelerationProvider, useGameAcceleration } from './GameAccelerationProvider';
 import type { GameAccelerationContext } from './types';
 
-// Taken before any test fakes the clock: waiting for loopback I/O needs the real one.
-const realSetTimeout = globalThis.setTimeout;
-const REAL_WAIT_STEP_MS = 2;
-const REAL_WAIT_LIMIT_MS = 8000;
-
-/** Lets real I/O (loopback HTTP) and React updates happen, without moving a faked clock. */
-export async function waitUntil(predicate: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !predicate(); waited += REAL_WAIT_STEP_MS) {
-    if (waited > REAL_WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
-    });
-  }
-}
-
-/** A few real turns with nothing expected: lets pending answers land before looking. */
-export async function letIoRun(turns = 10): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
-    });
-  }
-}
-
-/** Moves a faked clock inside act, so that React sees the timers' updates. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-export function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
+export {
+  advance,
+  letIoTurns as letIoRun,
+  useFakeClock,
+  waitUntil,
+} from '../../../../test/loopbackWait';
 
 function Probe({ sink }: { sink: { current: GameAccelerationContext | null } }) {
   sink.current = useGameAcceleration();
@@ -112,20 +75,16 @@ export interface StubHandle {
 
 /** The stub's own routes, except that the advertise list fails for the positions named. */
 function failingPositions(groups: readonly string[]): RouteModule[] {
-  return defaultRouteModules.map(
-    (module): RouteModule =>
-      (ctx) =>
-        module(ctx).map((route) =>
-          route.name !== 'gameLibrary.banners'
-            ? route
-            : {
-                ...route,
-                handler: (req, c) =>
-                  groups.includes(req.query.get('group') ?? '')
-                    ? fail(500, 'position down', 500)
-                    : route.handler(req, c),
-              },
-        ),
+  return changedRoutes((route) =>
+    route.name !== 'gameLibrary.banners'
+      ? route
+      : {
+          ...route,
+          handler: (req, c) =>
+            groups.includes(req.query.get('group') ?? '')
+              ? fail(500, 'position down', 500)
+              : route.handler(req, c),
+        },
   );
 }
 
@@ -136,24 +95,11 @@ export interface StubSetup {
 
 /** One stub per test on loopback, serving the catalogue files and the advertise list. */
 export function setupOperatorStub(setup: StubSetup = {}): StubHandle {
-  const handle = {} as StubHandle;
-  beforeEach(async () => {
-    const modules = setup.failingBannerPositions
-      ? failingPositions(setup.failingBannerPositions)
-      : undefined;
-    handle.current = await startOperatorStub({ port: 0, modules });
-    configureSettings({
-      updateHostProduction: handle.current.url,
-      pictureHostProduction: handle.current.url,
-    });
-    resetContentMemoryForTests();
-    await AsyncStorage.clear();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    resetSettings();
-    await handle.current.close();
-  });
+  const handle = setupStubPerTest({
+    modules: setup.failingBannerPositions && failingPositions(setup.failingBannerPositions),
+    settings: (url) => ({ updateHostProduction: url, pictureHostProduction: url }),
+    forget: resetContentMemoryForTests,
+  }) as StubHandle;
   handle.feature = () => {
     const { features } = handle.current.state;
     features.gameLibrary ??= { bannerQueries: [] };
