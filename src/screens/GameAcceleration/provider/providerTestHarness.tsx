@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { hookProbe, renderWithProviders } from '../../../../test/renderWithProviders';
 import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
@@ -15,11 +15,6 @@ export {
   waitUntil,
 } from '../../../../test/loopbackWait';
 
-function Probe({ sink }: { sink: { current: GameAccelerationContext | null } }) {
-  sink.current = useGameAcceleration();
-  return null;
-}
-
 export interface MountedProvider {
   /** The value the provider offered at its latest render. */
   value: () => GameAccelerationContext;
@@ -28,32 +23,24 @@ export interface MountedProvider {
   unmount: () => void;
 }
 
-function LanguageProbe({ sink }: { sink: { current: string } }) {
-  sink.current = useI18n().language;
-  return null;
-}
-
 export interface MountOptions {
   /** A bridge of the test's own (one that lacks operations, say). */
   bridge?: NativeHostBridge;
 }
 
 export async function mountProvider(options: MountOptions = {}): Promise<MountedProvider> {
-  const sink: { current: GameAccelerationContext | null } = { current: null };
-  const language = { current: '' };
+  const acceleration = hookProbe(useGameAcceleration);
+  const i18n = hookProbe(useI18n);
   const result = await renderWithProviders(
     <GameAccelerationProvider>
-      <Probe sink={sink} />
-      <LanguageProbe sink={language} />
+      {acceleration.element}
+      {i18n.element}
     </GameAccelerationProvider>,
     { bridge: options.bridge },
   );
   return {
-    value: () => {
-      if (!sink.current) throw new Error('the provider has not rendered');
-      return sink.current;
-    },
-    language: () => language.current,
+    value: acceleration.latest,
+    language: () => i18n.latest().language,
     unmount: () => result.unmount(),
   };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { hookProbe, renderWithProviders } from '../../../../test/renderWithProviders';
 import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
@@ -28,16 +28,6 @@ export function actOn<T>(operation: () => T): T {
   return (result as { value: T }).value;
 }
 
-function Probe({ sink }: { sink: { current: MemberCenterContextValue | null } }) {
-  sink.current = useMemberCenter();
-  return null;
-}
-
-function LanguageProbe({ sink }: { sink: { current: ReturnType<typeof useI18n> | null } }) {
-  sink.current = useI18n();
-  return null;
-}
-
 export interface MountedMemberCenter {
   /** The value the provider offered at its latest render. */
   value: () => MemberCenterContextValue;
@@ -48,21 +38,18 @@ export interface MountedMemberCenter {
 export async function mountMemberCenter(
   options: { bridge?: NativeHostBridge } = {},
 ): Promise<MountedMemberCenter> {
-  const sink: { current: MemberCenterContextValue | null } = { current: null };
-  const i18n: { current: ReturnType<typeof useI18n> | null } = { current: null };
+  const center = hookProbe(useMemberCenter);
+  const i18n = hookProbe(useI18n);
   const result = await renderWithProviders(
     <MemberCenterProvider>
-      <Probe sink={sink} />
-      <LanguageProbe sink={i18n} />
+      {center.element}
+      {i18n.element}
     </MemberCenterProvider>,
     { bridge: options.bridge },
   );
   return {
-    value: () => {
-      if (!sink.current) throw new Error('the provider has not rendered');
-      return sink.current;
-    },
-    setLanguage: (tag) => act(() => i18n.current?.setLanguage(tag)),
+    value: center.latest,
+    setLanguage: (tag) => act(() => i18n.latest().setLanguage(tag)),
     unmount: () => result.unmount(),
   };
 }
