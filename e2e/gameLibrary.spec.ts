@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
-import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import { hostCallLines, openSimulator, untilStill, waitForEntry, waitForLine } from './simulator';
 import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 
 const LIBRARY = 'GameLibraryHomeViewController';
@@ -21,17 +21,6 @@ async function sendAccState(page: Page, payload: unknown): Promise<void> {
     .getByTestId('sim-event-payload-RNContainer_accStateChanged')
     .fill(JSON.stringify(payload));
   await page.getByTestId('sim-event-RNContainer_accStateChanged').click();
-}
-
-/** Until an element stops moving (a sheet that slides in), for a clean picture. */
-async function untilStill(locator: Locator): Promise<void> {
-  let previous = await locator.boundingBox();
-  for (;;) {
-    await locator.page().evaluate(() => new Promise(requestAnimationFrame));
-    const current = await locator.boundingBox();
-    if (current && previous && current.y === previous.y) return;
-    previous = current;
-  }
 }
 
 async function openLibrary(page: Page, simUrl: string): Promise<void> {

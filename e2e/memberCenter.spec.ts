@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { MEMBER_CONTROL_PATH } from '../server/controlPaths';
 import { test } from './harness';
-import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import { hostCallLines, openSimulator, untilStill, waitForEntry, waitForLine } from './simulator';
 
 const CENTER = 'RNMemberCenterView';
 const DAY_MS = 86400000;
@@ -24,17 +24,6 @@ async function setStubMember(stubUrl: string, fixture: string): Promise<void> {
 async function openCenter(page: Page, simUrl: string): Promise<void> {
   await openSimulator(page, simUrl, `entry=${CENTER}`);
   await waitForEntry(page, 1, CENTER);
-}
-
-/** Until an element stops moving (a sheet that slides in), for a clean picture. */
-async function untilStill(locator: Locator): Promise<void> {
-  let previous = await locator.boundingBox();
-  for (;;) {
-    await locator.page().evaluate(() => new Promise(requestAnimationFrame));
-    const current = await locator.boundingBox();
-    if (current && previous && current.y === previous.y) return;
-    previous = current;
-  }
 }
 
 /** The web renderer draws a modal over the whole page: the picture is the phone's column. */
