@@ -195,6 +195,23 @@ describe('in-screen stack', () => {
     expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
   });
 
+  // Guards the handler order: the member center re-registers its handler when its own stack
+  // changes and would then close the whole host page at its root instead of returning to mine.
+  it('after the order list inside the member center, the hardware back still returns to mine', async () => {
+    const bridge = Object.assign(new NativeHostBridge(), { openRNPage: undefined });
+    await openProfile({}, bridge);
+    await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(IDS.memberCard));
+    await waitFor(() => expect(screen.getByTestId('vip-orders')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('vip-orders'));
+    await waitFor(() => expect(screen.getByTestId('order-list-screen')).toBeTruthy());
+    hardwareBack();
+    await waitFor(() => expect(screen.getByTestId('vip-header-back')).toBeTruthy());
+    hardwareBack();
+    expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
+    expect(calls('close')).toBe(0);
+  });
+
   it('the messages title bar back returns to mine', async () => {
     await openProfile();
     await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
