@@ -32,7 +32,7 @@ test('the profile: login, messages and member center inside it, logout', async (
 }) => {
   await openSimulator(page, simUrl, `entry=${PROFILE}`);
   await waitForEntry(page, 1, PROFILE);
-  const screen = phone(page);
+  const screen = phone(page).getByTestId(IDS.screen);
   // One stub serves every spec: answer for a subscribed member with the card switched on.
   await enabled(page.getByTestId('sim-member-fixture'));
   await page.getByTestId('sim-member-fixture').selectOption('member');

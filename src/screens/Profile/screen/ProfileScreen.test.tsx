@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeHostBridge } from '../../../host';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { MenuKey } from '../model';
@@ -20,6 +20,7 @@ async function openProfile(props: { capabilities?: unknown } = {}, bridge?: Nati
   await renderWithProviders(<ProfileScreen {...props} />, { bridge });
   await waitFor(() => expect(screen.getByTestId(IDS.name)).toBeTruthy());
   await waitFor(() => expect(env.received('profile.settings')).toHaveLength(1));
+  return screen.getByTestId(IDS.screen);
 }
 
 const menuKeys = () => screen.getAllByTestId(MENU_ROW).map((row) => row.props.testID as string);
@@ -160,10 +161,10 @@ describe('in-screen stack', () => {
     });
 
   it('messages open inside the profile; the hardware back returns to mine', async () => {
-    await openProfile();
+    const root = await openProfile();
     await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
     fireEvent.press(screen.getByTestId(IDS.menuRow('messages')));
-    expect(screen.getByTestId('messages-screen')).toBeTruthy();
+    expect(within(root).getByTestId('messages-screen')).toBeTruthy();
     expect(screen.queryByTestId(IDS.minePage)).toBeNull();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     hardwareBack();

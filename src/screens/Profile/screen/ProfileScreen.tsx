@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { HostBridgeProvider, HostStatusBar } from '../../../host';
 import { MessagesScreen } from '../../Messages';
 import { VIPCenterScreen } from '../../VIPCenter';
 import { ProfileProvider } from '../provider';
 import { MinePage } from './MinePage';
+import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
 import { popPage, pushPage, type ProfileStack } from './profileStack';
 import { useMemberPageBridge } from './useMemberPageBridge';
 
@@ -37,22 +38,26 @@ export function ProfileScreen({ capabilities }: ProfileScreenProps) {
 
   const top = stack[stack.length - 1];
   return (
-    <ProfileProvider>
-      {top === 'mine' && <HostStatusBar barStyle="light-content" />}
-      {top === 'messages' && <HostStatusBar barStyle="dark-content" />}
-      {top === 'messages' && <MessagesScreen onBack={pop} />}
-      {top === 'member' && (
-        <HostBridgeProvider bridge={memberBridge}>
-          <VIPCenterScreen source="mine" onExit={pop} />
-        </HostBridgeProvider>
-      )}
-      {top === 'mine' && (
-        <MinePage
-          showDebug={hasDebugCapability(capabilities)}
-          onOpenMessages={openMessages}
-          onOpenMember={openMember}
-        />
-      )}
-    </ProfileProvider>
+    <View testID={IDS.screen} style={styles.root}>
+      <ProfileProvider>
+        {top === 'mine' && <HostStatusBar barStyle="light-content" />}
+        {top === 'messages' && <HostStatusBar barStyle="dark-content" />}
+        {top === 'messages' && <MessagesScreen onBack={pop} />}
+        {top === 'member' && (
+          <HostBridgeProvider bridge={memberBridge}>
+            <VIPCenterScreen source="mine" onExit={pop} />
+          </HostBridgeProvider>
+        )}
+        {top === 'mine' && (
+          <MinePage
+            showDebug={hasDebugCapability(capabilities)}
+            onOpenMessages={openMessages}
+            onOpenMember={openMember}
+          />
+        )}
+      </ProfileProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
