@@ -190,6 +190,20 @@ describe('AppBannerCarousel pauses', () => {
     expect(scrolls()).toEqual([[2 * W, true]]);
   });
 
+  // A drag cut short by hiding gets no end event: the hidden carousel must forget it.
+  it('hidden in the middle of a drag: shown again, it advances', () => {
+    const view = mount();
+    act(() => {
+      fireEvent(strip(), 'scrollBeginDrag', offset(W));
+    });
+    view.rerender(<AppBannerCarousel data={ITEMS} width={W} visible={false} />);
+    view.rerender(<AppBannerCarousel data={ITEMS} width={W} visible />);
+    advance(FRAME);
+    scrollTo.mockClear();
+    advance(3000 - FRAME);
+    expect(scrolls()).toEqual([[2 * W, true]]);
+  });
+
   it('the background stops advancing; active again restarts it', () => {
     mount();
     emitAppState('background');
