@@ -14,7 +14,9 @@ export function SearchGlyph() {
   );
 }
 
-export function ClearGlyph() {
+/** `hidden` keeps the glyph's place, so the bar does not change width when text comes. */
+export function ClearGlyph({ hidden = false }: { hidden?: boolean }) {
+  if (hidden) return <View style={styles.square} />;
   return (
     <View style={styles.clear}>
       <AppText style={styles.times}>×</AppText>
