@@ -33,8 +33,6 @@ export interface AppSearchBarProps extends PassedOn {
 const PLACEHOLDER_COLOR = '#64748B';
 const searchIcon = () => <SearchGlyph />;
 const clearIcon = () => <ClearGlyph />;
-// Paper keeps its clear button in place (inert) on an empty bar and only hides its own icon.
-const noClearIcon = () => <ClearGlyph hidden />;
 
 /** Either a search field, or a bar that opens a search page when tapped. */
 export function AppSearchBar({
@@ -56,6 +54,7 @@ export function AppSearchBar({
     placeholderTextColor: PLACEHOLDER_COLOR,
     iconColor: PLACEHOLDER_COLOR,
     icon: searchIcon,
+    clearIcon,
     elevation: 0 as const,
     inputStyle: styles.input,
   };
@@ -66,7 +65,6 @@ export function AppSearchBar({
         {...look}
         testID={testID}
         value={value}
-        clearIcon={value ? clearIcon : noClearIcon}
         onChangeText={onChangeText}
         onClearIconPress={() => onClear?.()}
         onSubmitEditing={() => onSearch?.(value)}
@@ -91,7 +89,6 @@ export function AppSearchBar({
           {...look}
           testID={UI_TEST_IDS.searchBarField(testID)}
           value=""
-          clearIcon={noClearIcon}
           editable={false}
           returnKeyType={returnKeyType}
           style={[styles.bar, styles.full]}

@@ -103,16 +103,6 @@ describe('AppSearchBar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  // Paper keeps the clear button in place but inert while the text is empty: it must not show.
-  it.each([
-    { name: 'editable with text', props: { value: 'zelda', onChangeText: () => {} }, shown: 1 },
-    { name: 'editable and empty', props: { value: '', onChangeText: () => {} }, shown: 0 },
-    { name: 'tap-only', props: { value: 'ignored', onPress: () => {} }, shown: 0 },
-  ])('$name: $shown clear glyph', ({ props, shown }) => {
-    render(<AppSearchBar {...props} />);
-    expect(screen.queryAllByText('×')).toHaveLength(shown);
-  });
-
   it('passes other inputs on to the bar, over its own settings', () => {
     render(<AppSearchBar onChangeText={() => {}} returnKeyType="done" maxLength={5} />);
     const field = screen.getByTestId(UI_TEST_IDS.searchBar);

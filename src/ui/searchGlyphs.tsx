@@ -14,9 +14,7 @@ export function SearchGlyph() {
   );
 }
 
-/** `hidden` keeps the glyph's place, so the bar does not change width when text comes. */
-export function ClearGlyph({ hidden = false }: { hidden?: boolean }) {
-  if (hidden) return <View style={styles.square} />;
+export function ClearGlyph() {
   return (
     <View style={styles.clear}>
       <AppText style={styles.times}>×</AppText>
