@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { PROFILE_TEST_IDS as IDS } from '../src/screens/Profile/screen/profileTestIds';
+import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { test } from './harness';
 import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
 
@@ -57,8 +58,8 @@ test('the profile: login, messages and member center inside it, logout', async (
 
   // The member center opens from the card with the source "mine", and its back returns.
   await screen.getByTestId(IDS.memberCard).click();
-  await screen.getByTestId('vip-center').waitFor();
-  await screen.getByTestId('vip-header-back').click();
+  await screen.getByTestId(VIP_TEST_IDS.center).waitFor();
+  await screen.getByTestId(VIP_TEST_IDS.headerBack).click();
   await screen.getByTestId(IDS.minePage).waitFor();
   await screen.getByTestId(IDS.name).getByText('加速达人').waitFor();
 
