@@ -27,6 +27,16 @@ test('about: version line, new-version mark, every row and both links ask the ho
     throw new Error('the new-version mark shows without a new version');
   }
 
+  // A long press on the version line: the version details as the host's toast.
+  await page.getByTestId('sim-calls-clear').click();
+  const version = await phone.getByTestId(ABOUT_TEST_IDS.version).boundingBox();
+  if (!version) throw new Error('the version line is not drawn');
+  await page.mouse.move(version.x + version.width / 2, version.y + version.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await waitForLine(hostCallLines(page), 'toast "versionName : 3.6.0');
+
   await page.getByTestId('sim-calls-clear').click();
   const rows: [AboutRow, string][] = [
     ['update', 'asked to check for updates'],
@@ -55,7 +65,7 @@ test('about: version line, new-version mark, every row and both links ask the ho
 /** Texts inside the locator that the page cuts: clipped boxes whose content is wider or taller. */
 async function cutTexts(area: Locator): Promise<string[]> {
   return area.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('*')]
+    Array.from(root.querySelectorAll<HTMLElement>('*'))
       .filter((el) => {
         const style = getComputedStyle(el);
         if (style.overflow !== 'hidden' && style.textOverflow !== 'ellipsis') return false;
