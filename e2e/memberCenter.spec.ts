@@ -201,3 +201,46 @@ test('the order list opens inside the VIP center, scrolls to its end, and back r
   await center.getByTestId('vip-status-text').getByText('到期自动续费2030-12-31').waitFor();
   await center.getByTestId('plan-cell-101').waitFor();
 });
+
+/** Texts drawn on one line that the renderer had to cut with an ellipsis. */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('sim-phone-1').evaluate((phone) =>
+    Array.from(phone.querySelectorAll('*'))
+      .filter(
+        (el) =>
+          getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1,
+      )
+      .map((el) => (el as HTMLElement).innerText),
+  );
+}
+
+test('the texts of the member screens fit in all four languages', async ({
+  page,
+  simUrl,
+  stubUrl,
+}) => {
+  await setStubMember(stubUrl, 'member');
+  for (const language of ['zh-Hans', 'zh-Hant', 'en', 'vi']) {
+    await openSimulator(page, simUrl);
+    await page.getByTestId('sim-appinfo-language').fill(language);
+    await page.getByTestId('sim-method-name').fill('ZevrinNavigator.openRNPage');
+    await page.getByTestId('sim-method-remove').click();
+    await page.getByTestId('sim-login').click();
+    await page.getByTestId('sim-entry-select-1').selectOption(CENTER);
+    await waitForEntry(page, 1, CENTER);
+    const center = screenOf(page);
+    const cut: string[] = [];
+    await center.getByTestId('vip-pay-types').waitFor();
+    cut.push(...(await cutTexts(page)));
+    await center.getByTestId('coupon-bar').click();
+    await page.getByTestId('coupon-row-501').waitFor();
+    cut.push(...(await cutTexts(page)));
+    await page.getByTestId('coupon-segment-code').click();
+    cut.push(...(await cutTexts(page)));
+    await page.getByTestId('coupon-dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await center.getByTestId('vip-orders').click();
+    await center.getByTestId('order-action-90005').waitFor();
+    cut.push(...(await cutTexts(page)));
+    if (cut.length > 0) throw new Error(`cut in ${language}: ${cut.join(' | ')}`);
+  }
+});

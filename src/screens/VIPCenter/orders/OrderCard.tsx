@@ -84,10 +84,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: '#E5E6EB',
   },
+  // 80 wide, wider only where a language's text needs it ("Thanh toán ngay").
   action: {
     alignSelf: 'flex-end',
-    width: 80,
+    minWidth: 80,
     height: 28,
+    paddingHorizontal: 8,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
