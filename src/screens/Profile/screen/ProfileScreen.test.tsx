@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeHostBridge } from '../../../host';
+import { VIP_TEST_IDS } from '../../VIPCenter';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { MenuKey } from '../model';
 import { setupProfileStub } from '../testing/profileStub';
@@ -187,12 +188,12 @@ describe('in-screen stack', () => {
     await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
     fireEvent.press(screen.getByTestId(IDS.memberCard));
     expect(screen.queryByTestId(IDS.minePage)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('vip-header-back')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.headerBack)).toBeTruthy());
     hardwareBack();
     expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
     fireEvent.press(screen.getByTestId(IDS.memberCard));
-    await waitFor(() => expect(screen.getByTestId('vip-header-back')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('vip-header-back'));
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.headerBack)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.headerBack));
     expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
   });
 
@@ -203,11 +204,11 @@ describe('in-screen stack', () => {
     await openProfile({}, bridge);
     await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
     fireEvent.press(screen.getByTestId(IDS.memberCard));
-    await waitFor(() => expect(screen.getByTestId('vip-orders')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('vip-orders'));
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.orders)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orders));
     await waitFor(() => expect(screen.getByTestId('order-list-screen')).toBeTruthy());
     hardwareBack();
-    await waitFor(() => expect(screen.getByTestId('vip-header-back')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.headerBack)).toBeTruthy());
     hardwareBack();
     expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
     expect(calls('close')).toBe(0);
