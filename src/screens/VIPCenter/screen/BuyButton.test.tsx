@@ -2,13 +2,14 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { BuyButton, STREAK_PAUSE_MS, STREAK_SWEEP_MS } from './BuyButton';
+import { VIP_TEST_IDS } from '../testIds';
 
 const WINDOW_WIDTH = 750; // the jest renderer's window
 const START_X = -120;
 const QUARTER_X = START_X + (WINDOW_WIDTH - START_X) / 4;
 
 function streakX(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('vip-buy-streak').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId(VIP_TEST_IDS.buyStreak).props.style);
   const transform = (style.transform ?? []) as { translateX?: number }[];
   return transform.find((step) => step.translateX !== undefined)?.translateX ?? NaN;
 }
