@@ -4,6 +4,7 @@ import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
 import { Section } from './Section';
+import { sentLine } from './sentLine';
 
 // Game 42 is in every locale of the stub's catalogue.
 const SAMPLE_RECENT = [{ id: 42, game_id: 42, title: 'Game 42' }];
@@ -28,10 +29,11 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   const recentValue = recent.ok && Array.isArray(recent.value) ? recent.value : null;
 
   function setState(next: Record<string, unknown>, emit: boolean): void {
-    const shown = JSON.stringify(next);
     callFeed.push(
       'sent',
-      emit ? `▶ host sent RNContainer_accStateChanged ${shown}` : `▶ host state set: ${shown}`,
+      emit
+        ? sentLine('RNContainer_accStateChanged', next)
+        : `▶ host state set: ${JSON.stringify(next)}`,
     );
     sim.setAccState(next, emit);
   }

@@ -106,7 +106,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
         <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} />
         <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
         <ProfileControls stubUrl={runtime.stubUrl} />
-        <MessageBoxControls sim={sim} />
+        <MessageBoxControls sim={sim} callFeed={callFeed} />
         <ModuleControls sim={sim} />
       </aside>
       <section className="sim-live">
