@@ -9,6 +9,14 @@ import { sentLine } from './sentLine';
 // Game 42 is in every locale of the stub's catalogue.
 const SAMPLE_RECENT = [{ id: 42, game_id: 42, title: 'Game 42' }];
 
+const ACC_HINT = 'screens ask on open and on viewWillAppear; "Set + send" tells them at once';
+const RECENT_HINT =
+  'the game library reads them on open, on viewWillAppear and on a running accStateChanged';
+
+function gamesText(count: number): string {
+  return count === 1 ? '1 game' : `${count} games`;
+}
+
 function asRecord(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -21,6 +29,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   const answered = useSyncExternalStore(callFeed.subscribe, () =>
     JSON.stringify(sim.state.accState),
   );
+  const recentCount = useSyncExternalStore(callFeed.subscribe, () => sim.state.recentGames.length);
   const [stateText, setStateText] = useState(() => pretty(sim.state.accState));
   const [recentText, setRecentText] = useState(() => pretty(SAMPLE_RECENT));
   const state = parseJsonText(stateText);
@@ -38,6 +47,11 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
     sim.setAccState(next, emit);
   }
 
+  function setRecent(games: unknown[]): void {
+    callFeed.push('sent', `▶ host recent games set: ${gamesText(games.length)}`);
+    sim.setRecentGames(games);
+  }
+
   return (
     <Section title="Acceleration" testId="sim-section-acc">
       <JsonField
@@ -50,6 +64,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
       <small data-testid="sim-acc-answer">
         getAccState answers: <code>{answered}</code>
       </small>
+      <small className="sim-hint">{ACC_HINT}</small>
       <div className="sim-row">
         <button
           data-testid="sim-acc-set"
@@ -73,18 +88,22 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
         onChange={setRecentText}
         rows={3}
       />
+      <small data-testid="sim-recent-answer">
+        getRecentAccGames answers: {gamesText(recentCount)}
+      </small>
       <div className="sim-row">
         <button
           data-testid="sim-recent-set"
           disabled={!recentValue}
-          onClick={() => recentValue && sim.setRecentGames(recentValue)}
+          onClick={() => recentValue && setRecent(recentValue)}
         >
           Set recent games
         </button>
-        <button data-testid="sim-recent-clear" onClick={() => sim.setRecentGames([])}>
+        <button data-testid="sim-recent-clear" onClick={() => setRecent([])}>
           None
         </button>
       </div>
+      <small className="sim-hint">{RECENT_HINT}</small>
     </Section>
   );
 }

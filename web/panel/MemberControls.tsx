@@ -41,6 +41,9 @@ export function MemberControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string
             </option>
           ))}
         </select>
+        <small className="sim-hint">
+          the VIP center and the profile read it when they load and on memberStatusChanged
+        </small>
       </label>
       <label className="sim-field">
         <span>geo-IP region</span>
