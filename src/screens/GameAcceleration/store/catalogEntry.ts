@@ -5,6 +5,7 @@ import {
   decodeCatalogPayload,
   encodeCatalogCache,
   isCatalogHeader,
+  MAX_CATALOG_PARTS,
   partText,
   pieceOf,
   splitText,
@@ -14,8 +15,7 @@ import { KEYS } from './keys';
 import { MAX_STORED_CHARS } from './storedJson';
 import type { CatalogCache } from './types';
 
-/** Beyond this many values a catalogue is kept in memory only, as a single too-large value was. */
-export const MAX_CATALOG_PARTS = 8;
+export { MAX_CATALOG_PARTS };
 
 class UnreadableCatalogError extends Error {
   constructor(reason: string) {

@@ -116,6 +116,21 @@ describe('catalogue cache', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it.each([
+    ['more parts than a write ever makes', MAX_CATALOG_PARTS + 1],
+    // Built key by key, this would take the runtime down before anything could be removed.
+    ['a billion parts', 1e9],
+  ])('removes a damaged header naming %s without reading any part', async (_name, parts) => {
+    await AsyncStorage.setItem(
+      CATALOG_KEY,
+      JSON.stringify({ format: 'raw-parts', parts, stamp: 's1' }),
+    );
+    const getMany = jest.spyOn(AsyncStorage, 'getMany');
+    await expect(readCatalogCache(SCOPE)).resolves.toBeUndefined();
+    expect(getMany).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(CATALOG_KEY)).toBeNull();
+  });
+
   it('serves from memory first, also when the store lost the value', async () => {
     const value = catalog();
     await saveCatalogCache(SCOPE, value);
