@@ -1,19 +1,18 @@
-/**
- * react-native-web's Animated, always driven from script: the browser has no native animation
- * driver, and asking for one only prints a warning into every session's console.
- */
 import { Animated as WebAnimated } from 'react-native-web';
 
-type Driven = { useNativeDriver?: boolean };
-
-function fromScript<C extends Driven>(config: C): C {
-  return { ...config, useNativeDriver: false };
+/**
+ * The browser has no native animation driver. react-native-web runs such animations in JS all
+ * the same, but warns about each request for the driver, and the panel's log pane shows it; code
+ * written for the phone (and libraries such as Paper) asks for it, rightly, on every platform.
+ */
+function onJsDriver<T>(config: T): T {
+  return config && typeof config === 'object' ? { ...config, useNativeDriver: false } : config;
 }
 
 export const Animated: typeof WebAnimated = {
   ...WebAnimated,
-  timing: (value, config) => WebAnimated.timing(value, fromScript(config)),
-  spring: (value, config) => WebAnimated.spring(value, fromScript(config)),
-  decay: (value, config) => WebAnimated.decay(value, fromScript(config)),
-  event: (mapping, config) => WebAnimated.event(mapping, config && fromScript(config)),
+  timing: (value, config) => WebAnimated.timing(value, onJsDriver(config)),
+  spring: (value, config) => WebAnimated.spring(value, onJsDriver(config)),
+  decay: (value, config) => WebAnimated.decay(value, onJsDriver(config)),
+  event: (mapping, config) => WebAnimated.event(mapping, onJsDriver(config)),
 };
