@@ -2,6 +2,8 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
 import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import type { LanguageCode } from '../src/i18n/languages';
 import { ABOUT_TEST_IDS, type AboutRow } from '../src/screens/About/testIds';
 
 const ABOUT = 'RNAboutView';
@@ -24,6 +26,16 @@ test('about: version line, new-version mark, every row and both links ask the ho
   if ((await phone.getByTestId(ABOUT_TEST_IDS.rowBadge('update')).count()) > 0) {
     throw new Error('the new-version mark shows without a new version');
   }
+
+  // A long press on the version line: the version details as the host's toast.
+  await page.getByTestId('sim-calls-clear').click();
+  const version = await phone.getByTestId(ABOUT_TEST_IDS.version).boundingBox();
+  if (!version) throw new Error('the version line is not drawn');
+  await page.mouse.move(version.x + version.width / 2, version.y + version.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await waitForLine(hostCallLines(page), 'toast "versionName : 3.6.0');
 
   await page.getByTestId('sim-calls-clear').click();
   const rows: [AboutRow, string][] = [
@@ -48,4 +60,39 @@ test('about: version line, new-version mark, every row and both links ask the ho
   await page.getByTestId('sim-entry-open-1').click();
   await phone.getByTestId(ABOUT_TEST_IDS.rowBadge('update')).getByText('发现新版本').waitFor();
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'about.png') });
+});
+
+/** Texts inside the locator that the page cuts: clipped boxes whose content is wider or taller. */
+async function cutTexts(area: Locator): Promise<string[]> {
+  return area.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        if (style.overflow !== 'hidden' && style.textOverflow !== 'ellipsis') return false;
+        return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      })
+      .map((el) => el.textContent ?? '')
+      .filter((text) => text.trim() !== ''),
+  );
+}
+
+test('about: on a small phone every row shows its title and mark whole, in every language', async ({
+  page,
+  simUrl,
+}) => {
+  const props = encodeURIComponent(JSON.stringify({ capabilities: ['debug'] }));
+  await openSimulator(page, simUrl, `entry=${ABOUT}&props=${props}&size=320x568`);
+  await waitForEntry(page, 1, ABOUT);
+  await page.getByTestId('sim-appinfo-hasNewVersion').check();
+  const phone = screenOf(page);
+  for (const language of ['zh-Hans', 'zh-Hant', 'en', 'vi'] as LanguageCode[]) {
+    await page.getByTestId('sim-appinfo-language').fill(language);
+    await page.getByTestId('sim-entry-open-1').click();
+    await phone
+      .getByTestId(ABOUT_TEST_IDS.rowBadge('update'))
+      .getByText(TRANSLATIONS[language].NEW_VERSION_FOUND)
+      .waitFor();
+    const cut = await cutTexts(phone.getByTestId(ABOUT_TEST_IDS.menu));
+    if (cut.length > 0) throw new Error(`${language}: cut texts ${JSON.stringify(cut)}`);
+  }
 });

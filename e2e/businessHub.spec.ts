@@ -6,6 +6,7 @@ import { ABOUT_TEST_IDS } from '../src/screens/About/testIds';
 import { MESSAGE_TEST_IDS } from '../src/screens/Messages/testIds';
 import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 import { PROFILE_TEST_IDS } from '../src/screens/Profile/screen/profileTestIds';
+import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 
 const HUB = 'MainBusiness';
 
@@ -15,7 +16,7 @@ const PAGES: [HubPage, string[]][] = [
   ['about', [ABOUT_TEST_IDS.screen, ABOUT_TEST_IDS.row('debug')]],
   ['messages', [MESSAGE_TEST_IDS.center]],
   ['gameLibrary', [GAME_TEST_IDS.libraryEntry]],
-  ['vipCenter', ['vip-center']],
+  ['vipCenter', [VIP_TEST_IDS.center]],
   ['profile', [PROFILE_TEST_IDS.minePage, PROFILE_TEST_IDS.menuRow('debug')]],
 ];
 

@@ -1,7 +1,14 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
-import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import {
+  hostCallLines,
+  logLines,
+  openSimulator,
+  untilStill,
+  waitForEntry,
+  waitForLine,
+} from './simulator';
 import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 
 const LIBRARY = 'GameLibraryHomeViewController';
@@ -21,17 +28,6 @@ async function sendAccState(page: Page, payload: unknown): Promise<void> {
     .getByTestId('sim-event-payload-RNContainer_accStateChanged')
     .fill(JSON.stringify(payload));
   await page.getByTestId('sim-event-RNContainer_accStateChanged').click();
-}
-
-/** Until an element stops moving (a sheet that slides in), for a clean picture. */
-async function untilStill(locator: Locator): Promise<void> {
-  let previous = await locator.boundingBox();
-  for (;;) {
-    await locator.page().evaluate(() => new Promise(requestAnimationFrame));
-    const current = await locator.boundingBox();
-    if (current && previous && current.y === previous.y) return;
-    previous = current;
-  }
 }
 
 async function openLibrary(page: Page, simUrl: string): Promise<void> {
@@ -230,4 +226,26 @@ test('a wheel turn over the header scrolls the list, and the top bar stays in si
     [box.x + box.width / 2, box.y + box.height / 2],
   );
   if (!shown) throw new Error('the header covers the top bar');
+});
+
+test('loading, scrolling and the area sheet write no console warning or error', async ({
+  page,
+  simUrl,
+}) => {
+  // Placeholders pulse and the sheet slides while the library loads and is used; on the web
+  // renderer an animation asking for the native driver writes a warning into the log pane.
+  await openLibrary(page, simUrl);
+  const tab = libraryTab(page);
+  await tab.getByTestId(GAME_TEST_IDS.gameRow(8)).hover();
+  await page.mouse.wheel(0, 400);
+  await tab.getByTestId(GAME_TEST_IDS.gameAreaChip(42)).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -3000);
+  await tab.getByTestId(GAME_TEST_IDS.gameAreaChip(42)).click();
+  const option = page.getByTestId(GAME_TEST_IDS.areaOption(5));
+  await option.waitFor();
+  await untilStill(option);
+  const written = await logLines(page)
+    .filter({ hasText: /console\.(warn|error)/ })
+    .allTextContents();
+  if (written.length > 0) throw new Error(`console lines: ${written.join(' | ')}`);
 });

@@ -132,3 +132,71 @@ test('with two frames the panel and the live panes stay in the window from 1280 
     }
   }
 });
+
+test('the entry picker opens each entry with an example of its initial props', async ({
+  page,
+  simUrl,
+}) => {
+  await openSimulator(page, simUrl);
+  const props = page.getByTestId('sim-entry-props-1');
+  const example = page.getByTestId('sim-entry-example-1');
+
+  // The group entry needs a group: the first example is the library's first group.
+  await page.getByTestId('sim-entry-select-1').selectOption(GROUP);
+  await waitForEntry(page, 1, GROUP);
+  await screenOf(page).getByTestId('game-row-42').waitFor();
+  if (!(await props.inputValue()).includes('paramsJson')) throw new Error('no group example');
+  await example.selectOption('no group');
+  await screenOf(page).getByText('未获取到分组数据').waitFor();
+  await example.selectOption('group record');
+  await screenOf(page).getByTestId('game-row-42').waitFor();
+
+  // An example follows the entry; props typed by hand stay.
+  await page.getByTestId('sim-entry-select-1').selectOption('RNAboutView');
+  await waitForEntry(page, 1, 'RNAboutView');
+  if ((await props.inputValue()) !== '{}') throw new Error('the group example stayed');
+  await props.fill('{"capabilities": ["debug"], "note": 1}');
+  await page.getByTestId('sim-entry-select-1').selectOption('RNProfileView');
+  await waitForEntry(page, 1, 'RNProfileView');
+  if (!(await props.inputValue()).includes('"note"')) throw new Error('own props were replaced');
+});
+
+test('a sent event says how many screens heard it; the area event shows on game 42', async ({
+  page,
+  simUrl,
+}) => {
+  await openLibrary(page, simUrl);
+  await page.getByTestId('sim-event-RNContainer_purchaseCompleted').click();
+  await waitForLine(sentLines(page), 'RNContainer_purchaseCompleted {"success":true} (no open');
+  await page.getByTestId('sim-event-RNContainer_accStateChanged').click();
+  await waitForLine(sentLines(page), 'RNContainer_accStateChanged {"state":1');
+  await sentLines(page).filter({ hasText: '(1 listener)' }).first().waitFor();
+  await page.getByTestId('sim-event-hint-RNContainer_memberStatusChanged').waitFor();
+
+  await page.getByTestId('sim-event-RNContainer_gameAreaChanged').click();
+  await libraryTab(page).getByTestId('game-area-chip-42').getByText('欧服').waitFor();
+});
+
+test('recent games and store prices say what the host answers now', async ({ page, simUrl }) => {
+  await openLibrary(page, simUrl);
+  const recent = page.getByTestId('sim-recent-answer');
+  await recent.getByText('answers: 0 games').waitFor();
+  await page.getByTestId('sim-recent-set').click();
+  await recent.getByText('answers: 1 game').waitFor();
+  await waitForLine(sentLines(page), 'host recent games set: 1 game');
+
+  const store = page.getByTestId('sim-google-prices-answer');
+  await store.getByText('no prices').waitFor();
+  await page.getByTestId('sim-google-prices-set').click();
+  await store.getByText('3 prices').waitFor();
+});
+
+test('animated screens leave no native-driver warning in the console', async ({ page, simUrl }) => {
+  await openSimulator(page, simUrl);
+  await page.getByTestId('sim-login').click();
+  await page.getByTestId('sim-entry-select-1').selectOption('RNMemberCenterView');
+  await waitForEntry(page, 1, 'RNMemberCenterView');
+  await screenOf(page).getByTestId('vip-buy').waitFor();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await expectAbsent(logLines(page), 'useNativeDriver', 'the native-driver warning is back');
+});

@@ -2,7 +2,8 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { MEMBER_CONTROL_PATH } from '../server/controlPaths';
 import { test } from './harness';
-import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
+import { hostCallLines, openSimulator, untilStill, waitForEntry, waitForLine } from './simulator';
 
 const CENTER = 'RNMemberCenterView';
 const DAY_MS = 86400000;
@@ -24,17 +25,6 @@ async function setStubMember(stubUrl: string, fixture: string): Promise<void> {
 async function openCenter(page: Page, simUrl: string): Promise<void> {
   await openSimulator(page, simUrl, `entry=${CENTER}`);
   await waitForEntry(page, 1, CENTER);
-}
-
-/** Until an element stops moving (a sheet that slides in), for a clean picture. */
-async function untilStill(locator: Locator): Promise<void> {
-  let previous = await locator.boundingBox();
-  for (;;) {
-    await locator.page().evaluate(() => new Promise(requestAnimationFrame));
-    const current = await locator.boundingBox();
-    if (current && previous && current.y === previous.y) return;
-    previous = current;
-  }
 }
 
 /** The web renderer draws a modal over the whole page: the picture is the phone's column. */
@@ -64,28 +54,28 @@ test('the road of a purchase: login, plan, coupon, buy, new expiry', async ({
   const center = screenOf(page);
 
   // Logged out: the login prompt.
-  await center.getByTestId('vip-login-view').getByText('请先登录后查看会员信息').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.loginView).getByText('请先登录后查看会员信息').waitFor();
 
   // Logged in from the panel: the plans with their prices.
   await page.getByTestId('sim-login').click();
-  await center.getByTestId('plan-price-102').getByText('$ 12.99').waitFor();
-  await center.getByTestId('vip-status-text').getByText('开通会员,畅享全部权益').waitFor();
-  await center.getByTestId('vip-pay-types').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.planPrice(102)).getByText('$ 12.99').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.statusText).getByText('开通会员,畅享全部权益').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.payTypes).waitFor();
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'vip-center-never.png') });
 
   // A plan, then a coupon from the dialog: the bar shows the discount.
-  await center.getByTestId('plan-cell-102').click();
-  await center.getByTestId('coupon-bar').click();
-  const row = page.getByTestId('coupon-row-501');
+  await center.getByTestId(VIP_TEST_IDS.planCell(102)).click();
+  await center.getByTestId(VIP_TEST_IDS.couponBar).click();
+  const row = page.getByTestId(VIP_TEST_IDS.couponRow(501));
   await row.waitFor();
-  await untilStill(page.getByTestId('coupon-dialog-sheet'));
+  await untilStill(page.getByTestId(VIP_TEST_IDS.couponDialogSheet));
   await phoneColumnShot(page, join(docsDir, 'vip-coupon-dialog.png'));
   await row.click();
-  await center.getByTestId('coupon-bar-value').getByText('-$2.60').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.couponBarValue).getByText('-$2.60').waitFor();
 
   // Buy: the notice is confirmed, and the host gets plan, pay type and coupon.
   await page.getByTestId('sim-calls-clear').click();
-  await center.getByTestId('vip-buy').click();
+  await center.getByTestId(VIP_TEST_IDS.buy).click();
   await waitForLine(hostCallLines(page), 'ZevrinNavigator.showConfirmAlert("温馨提示"');
   await waitForLine(hostCallLines(page), 'purchase {');
   const record = await lastPurchaseRecord(page);
@@ -102,15 +92,15 @@ test('the road of a purchase: login, plan, coupon, buy, new expiry', async ({
   // The host answers success: the status shows the new expiry (a quarter from today) and the
   // spent coupon is gone from the bar and from the dialog.
   const until = new Date(Date.now() + 90 * DAY_MS).toISOString().slice(0, 10);
-  await center.getByTestId('vip-status-text').getByText(`会员有效期至 ${until}`).waitFor();
-  await center.getByTestId('vip-status-tag-active').waitFor();
-  await center.getByTestId('coupon-bar-title').getByText('请选择优惠券').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.statusText).getByText(`会员有效期至 ${until}`).waitFor();
+  await center.getByTestId(VIP_TEST_IDS.statusTagActive).waitFor();
+  await center.getByTestId(VIP_TEST_IDS.couponBarTitle).getByText('请选择优惠券').waitFor();
   await page
     .getByTestId('sim-phone-1')
     .screenshot({ path: join(docsDir, 'vip-center-member.png') });
-  await center.getByTestId('coupon-bar').click();
-  await page.getByTestId('coupon-row-502').waitFor();
-  if ((await page.getByTestId('coupon-row-501').count()) > 0) {
+  await center.getByTestId(VIP_TEST_IDS.couponBar).click();
+  await page.getByTestId(VIP_TEST_IDS.couponRow(502)).waitFor();
+  if ((await page.getByTestId(VIP_TEST_IDS.couponRow(501)).count()) > 0) {
     throw new Error('the spent coupon is still offered');
   }
 });
@@ -144,13 +134,13 @@ test('the Google channel: store prices, no pay types or coupons, the store produ
   await waitForEntry(page, 1, CENTER);
   const center = screenOf(page);
 
-  await center.getByTestId('plan-price-1102').getByText('US$12.49').waitFor();
-  for (const part of ['coupon-bar', 'vip-pay-types']) {
+  await center.getByTestId(VIP_TEST_IDS.planPrice(1102)).getByText('US$12.49').waitFor();
+  for (const part of [VIP_TEST_IDS.couponBar, VIP_TEST_IDS.payTypes]) {
     if ((await center.getByTestId(part).count()) > 0) throw new Error(`${part} on Google`);
   }
-  await center.getByTestId('plan-cell-1102').click();
+  await center.getByTestId(VIP_TEST_IDS.planCell(1102)).click();
   await page.getByTestId('sim-calls-clear').click();
-  await center.getByTestId('vip-buy').click();
+  await center.getByTestId(VIP_TEST_IDS.buy).click();
   await waitForLine(hostCallLines(page), 'purchase {');
   const record = await lastPurchaseRecord(page);
   if (record.appleCommodityId !== 'zevrin.vip.quarterly') {
@@ -179,25 +169,69 @@ test('the order list opens inside the VIP center, scrolls to its end, and back r
   await page.getByTestId('sim-entry-select-1').selectOption(CENTER);
   await waitForEntry(page, 1, CENTER);
   const center = screenOf(page);
-  await center.getByTestId('vip-status-text').getByText('到期自动续费2030-12-31').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.statusText).getByText('到期自动续费2030-12-31').waitFor();
 
-  await center.getByTestId('vip-orders').click();
-  await center.getByTestId('order-card-90001').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.orders).click();
+  await center.getByTestId(VIP_TEST_IDS.orderCard(90001)).waitFor();
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'order-list.png') });
 
   // 45 orders, every sixth left out (no payment type): the last one is 90045.
-  const last = center.getByTestId('order-card-90045');
+  const last = center.getByTestId(VIP_TEST_IDS.orderCard(90045));
   for (let turn = 0; (await last.count()) === 0; turn += 1) {
     if (turn > 60) throw new Error('the end of the list never came');
     // Over the list, not a card: hovering a card would scroll it back into view.
-    await center.getByTestId('order-list').hover({ position: { x: 20, y: 200 } });
+    await center.getByTestId(VIP_TEST_IDS.orderList).hover({ position: { x: 20, y: 200 } });
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(100);
   }
   await last.waitFor();
-  if ((await center.getByTestId(/^order-card-/).count()) < 10) throw new Error('few cards drawn');
+  const anyCard = new RegExp(`^${VIP_TEST_IDS.orderCard('')}`);
+  if ((await center.getByTestId(anyCard).count()) < 10) throw new Error('few cards drawn');
 
-  await center.getByTestId('order-list-back').click();
-  await center.getByTestId('vip-status-text').getByText('到期自动续费2030-12-31').waitFor();
-  await center.getByTestId('plan-cell-101').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.orderListBack).click();
+  await center.getByTestId(VIP_TEST_IDS.statusText).getByText('到期自动续费2030-12-31').waitFor();
+  await center.getByTestId(VIP_TEST_IDS.planCell(101)).waitFor();
+});
+
+/** Texts drawn on one line that the renderer had to cut with an ellipsis. */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('sim-phone-1').evaluate((phone) =>
+    Array.from(phone.querySelectorAll('*'))
+      .filter(
+        (el) =>
+          getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1,
+      )
+      .map((el) => (el as HTMLElement).innerText),
+  );
+}
+
+test('the texts of the member screens fit in all four languages', async ({
+  page,
+  simUrl,
+  stubUrl,
+}) => {
+  await setStubMember(stubUrl, 'member');
+  for (const language of ['zh-Hans', 'zh-Hant', 'en', 'vi']) {
+    await openSimulator(page, simUrl);
+    await page.getByTestId('sim-appinfo-language').fill(language);
+    await page.getByTestId('sim-method-name').fill('ZevrinNavigator.openRNPage');
+    await page.getByTestId('sim-method-remove').click();
+    await page.getByTestId('sim-login').click();
+    await page.getByTestId('sim-entry-select-1').selectOption(CENTER);
+    await waitForEntry(page, 1, CENTER);
+    const center = screenOf(page);
+    const cut: string[] = [];
+    await center.getByTestId(VIP_TEST_IDS.payTypes).waitFor();
+    cut.push(...(await cutTexts(page)));
+    await center.getByTestId(VIP_TEST_IDS.couponBar).click();
+    await page.getByTestId(VIP_TEST_IDS.couponRow(501)).waitFor();
+    cut.push(...(await cutTexts(page)));
+    await page.getByTestId(VIP_TEST_IDS.couponSegment('code')).click();
+    cut.push(...(await cutTexts(page)));
+    await page.getByTestId(VIP_TEST_IDS.couponDialogBackdrop).click({ position: { x: 10, y: 10 } });
+    await center.getByTestId(VIP_TEST_IDS.orders).click();
+    await center.getByTestId(VIP_TEST_IDS.orderAction(90005)).waitFor();
+    cut.push(...(await cutTexts(page)));
+    if (cut.length > 0) throw new Error(`cut in ${language}: ${cut.join(' | ')}`);
+  }
 });

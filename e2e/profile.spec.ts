@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { PROFILE_TEST_IDS as IDS } from '../src/screens/Profile/screen/profileTestIds';
+import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { test } from './harness';
 import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
 
@@ -32,7 +33,7 @@ test('the profile: login, messages and member center inside it, logout', async (
 }) => {
   await openSimulator(page, simUrl, `entry=${PROFILE}`);
   await waitForEntry(page, 1, PROFILE);
-  const screen = phone(page);
+  const screen = phone(page).getByTestId(IDS.screen);
   // One stub serves every spec: answer for a subscribed member with the card switched on.
   await enabled(page.getByTestId('sim-member-fixture'));
   await page.getByTestId('sim-member-fixture').selectOption('member');
@@ -57,8 +58,8 @@ test('the profile: login, messages and member center inside it, logout', async (
 
   // The member center opens from the card with the source "mine", and its back returns.
   await screen.getByTestId(IDS.memberCard).click();
-  await screen.getByTestId('vip-center').waitFor();
-  await screen.getByTestId('vip-header-back').click();
+  await screen.getByTestId(VIP_TEST_IDS.center).waitFor();
+  await screen.getByTestId(VIP_TEST_IDS.headerBack).click();
   await screen.getByTestId(IDS.minePage).waitFor();
   await screen.getByTestId(IDS.name).getByText('加速达人').waitFor();
 
@@ -75,4 +76,49 @@ test('the profile: login, messages and member center inside it, logout', async (
   await untilGone(screen.getByTestId(IDS.account));
   await screen.getByTestId(IDS.menuRow('cdk')).click();
   await waitForLine(hostCallLines(page), 'ZevrinNavigator.pushToLogin()');
+});
+
+/** Texts of the root drawn cut off (an ellipsis, a clamp) or running out of their box. */
+function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((node) =>
+    Array.from(node.querySelectorAll('*'))
+      .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+test('the profile texts are drawn whole in all four languages', async ({ page, simUrl }) => {
+  await openSimulator(page, simUrl, `entry=${PROFILE}&size=360x800`);
+  await waitForEntry(page, 1, PROFILE);
+  const screen = phone(page).getByTestId(IDS.screen);
+  await enabled(page.getByTestId('sim-member-fixture'));
+  await page.getByTestId('sim-member-fixture').selectOption('member');
+  await enabled(page.getByTestId('sim-profile-member-card'));
+  await page.getByTestId('sim-profile-member-card').selectOption('on');
+  await page.getByTestId('sim-appinfo-apply-focus').click();
+  await screen.getByTestId(IDS.memberCard).waitFor();
+
+  const problems: string[] = [];
+  // The slogan and the invitation while logged out, the member's card once logged in.
+  const looks: [string, string][] = [
+    ['zh-Hans', '开通会员'],
+    ['zh-Hant', '開通會員'],
+    ['en', 'Join VIP'],
+    ['vi', 'Tham gia VIP'],
+  ];
+  const memberButtons = ['查看特权', '查看特權', 'View Privileges', 'Xem đặc quyền'];
+  for (const [index, [language, joinButton]] of looks.entries()) {
+    await page.getByTestId('sim-logout').click();
+    await page.getByTestId('sim-appinfo-language').fill(language);
+    await page.getByTestId('sim-appinfo-apply-focus').click();
+    await screen.getByTestId(IDS.memberButton).getByText(joinButton).waitFor();
+    problems.push(...(await cutTexts(screen)).map((text) => `${language}, logged out: ${text}`));
+
+    await page.getByTestId('sim-login').click();
+    await screen.getByTestId(IDS.memberButton).getByText(memberButtons[index]).waitFor();
+    await screen.getByTestId(IDS.banner).waitFor();
+    problems.push(...(await cutTexts(screen)).map((text) => `${language}, member: ${text}`));
+  }
+  if (problems.length > 0) throw new Error(`texts cut:\n${problems.join('\n')}`);
 });

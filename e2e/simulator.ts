@@ -25,3 +25,14 @@ export async function waitForEntry(page: Page, index: number, entry: string): Pr
   await root.locator('*').first().waitFor();
   return root;
 }
+
+/** Until an element stops moving (a sheet that slides in), for a clean picture. */
+export async function untilStill(locator: Locator): Promise<void> {
+  let previous = await locator.boundingBox();
+  for (;;) {
+    await locator.page().evaluate(() => new Promise(requestAnimationFrame));
+    const current = await locator.boundingBox();
+    if (current && previous && current.y === previous.y) return;
+    previous = current;
+  }
+}

@@ -169,6 +169,21 @@ function controller(cx, cy, s, body, marks) {
   ];
 }
 
+// The member crown, its left foot at (x, y).
+function crown(x, y, color) {
+  const at = (...points) => points.map((v, i) => v + (i % 2 === 0 ? x : y));
+  return [
+    {
+      shape: union(triangle(...at(0, 0, 1, -7.5, 4, 0)), triangle(...at(2.5, 0, 5.5, -9, 8.5, 0))),
+      color,
+    },
+    { shape: triangle(...at(7, 0, 10, -7.5, 11, 0)), color },
+  ];
+}
+
+const COUPON_TICKET = (x, y) =>
+  roundRect(1, 5, 21, 17, 2.4)(x, y) && !circle(1, 11, 2.6)(x, y) && !circle(21, 11, 2.6)(x, y);
+
 const PICTURES = {
   'game-icon-default': {
     width: 58,
@@ -316,11 +331,7 @@ const PICTURES = {
         shape: circle(11, 11, 10.5),
         color: (_x, y) => mix(hex('#FBE3A8'), hex('#E0B35C'), y / 22),
       },
-      {
-        shape: union(triangle(5.5, 15, 6.5, 7.5, 9.5, 15), triangle(8, 15, 11, 6, 14, 15)),
-        color: hex('#6B4A12'),
-      },
-      { shape: triangle(12.5, 15, 15.5, 7.5, 16.5, 15), color: hex('#6B4A12') },
+      ...crown(5.5, 15, hex('#6B4A12')),
     ],
   },
   'member-tag-inactive': {
@@ -328,11 +339,7 @@ const PICTURES = {
     height: 22,
     layers: [
       { shape: circle(11, 11, 10.5), color: hex('#8D8E95') },
-      {
-        shape: union(triangle(5.5, 15, 6.5, 7.5, 9.5, 15), triangle(8, 15, 11, 6, 14, 15)),
-        color: hex('#E8E8EC'),
-      },
-      { shape: triangle(12.5, 15, 15.5, 7.5, 16.5, 15), color: hex('#E8E8EC') },
+      ...crown(5.5, 15, hex('#E8E8EC')),
     ],
   },
   'buy-light': {
@@ -349,13 +356,7 @@ const PICTURES = {
     width: 22,
     height: 22,
     layers: [
-      {
-        shape: (x, y) =>
-          roundRect(1, 5, 21, 17, 2.4)(x, y) &&
-          !circle(1, 11, 2.6)(x, y) &&
-          !circle(21, 11, 2.6)(x, y),
-        color: hex('#FF483F'),
-      },
+      { shape: COUPON_TICKET, color: hex('#FF483F') },
       { shape: roundRect(7, 8.6, 15, 9.8, 0.6), color: WHITE },
       { shape: roundRect(7, 12.2, 15, 13.4, 0.6), color: WHITE },
     ],
@@ -364,13 +365,7 @@ const PICTURES = {
     width: 22,
     height: 22,
     layers: [
-      {
-        shape: (x, y) =>
-          roundRect(1, 5, 21, 17, 2.4)(x, y) &&
-          !circle(1, 11, 2.6)(x, y) &&
-          !circle(21, 11, 2.6)(x, y),
-        color: hex('#FF7A2F'),
-      },
+      { shape: COUPON_TICKET, color: hex('#FF7A2F') },
       { shape: capsule(8, 14.5, 14, 7.5, 0.7), color: WHITE },
       { shape: ring(8.6, 8.6, 1.7, 0.9), color: WHITE },
       { shape: ring(13.4, 13.4, 1.7, 0.9), color: WHITE },
@@ -480,11 +475,7 @@ const PICTURES = {
         shape: roundRect(0, 0, 44, 18, 9),
         color: (x) => mix(hex('#FBE3A8'), hex('#E0B35C'), x / 44),
       },
-      {
-        shape: union(triangle(7, 13, 8, 5.5, 11, 13), triangle(9.5, 13, 12.5, 4, 15.5, 13)),
-        color: hex('#6B4A12'),
-      },
-      { shape: triangle(14, 13, 17, 5.5, 18, 13), color: hex('#6B4A12') },
+      ...crown(7, 13, hex('#6B4A12')),
       { shape: capsule(23, 6, 26, 12.5, 1.1), color: hex('#6B4A12') },
       { shape: capsule(29, 6, 26, 12.5, 1.1), color: hex('#6B4A12') },
       { shape: capsule(32, 6, 32, 12.5, 1.1), color: hex('#6B4A12') },

@@ -5,19 +5,42 @@ const realSetTimeout = globalThis.setTimeout;
 const WAIT_STEP_MS = 2;
 const WAIT_LIMIT_MS = 8000;
 
+async function realStep(ms = WAIT_STEP_MS): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, ms));
+  });
+}
+
 /** Lets loopback I/O and React updates happen until the predicate holds. */
-export async function waitUntil(predicate: () => boolean, what: string): Promise<void> {
+export async function waitUntil(
+  predicate: () => boolean,
+  what: string,
+  limitMs = WAIT_LIMIT_MS,
+): Promise<void> {
   for (let waited = 0; !predicate(); waited += WAIT_STEP_MS) {
-    if (waited > WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, WAIT_STEP_MS));
-    });
+    if (waited > limitMs) throw new Error(`never happened: ${what}`);
+    await realStep();
   }
 }
 
 /** Real time passing with nothing expected: lets late answers land before looking. */
 export async function letIoRun(ms = 30): Promise<void> {
+  await realStep(ms);
+}
+
+/** A few short real turns with nothing expected: lets pending answers land before looking. */
+export async function letIoTurns(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await realStep();
+}
+
+/** Fakes the clock but leaves the queues loopback I/O resolves on. */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Moves a faked clock inside act, so that React sees the timers' updates. */
+export async function advance(ms: number): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, ms));
+    jest.advanceTimersByTime(ms);
   });
 }

@@ -40,3 +40,26 @@ export async function renderWithProviders(
   if (settle) await settleProviders();
   return result;
 }
+
+export interface HookProbe<T> {
+  /** Renders nothing; mount it where the hook's providers are. */
+  element: ReactElement;
+  /** What the hook gave at the probe's latest render. */
+  latest: () => T;
+}
+
+/** Looks at a hook's value from inside a mounted tree. */
+export function hookProbe<T>(useValue: () => T): HookProbe<T> {
+  let rendered: { value: T } | null = null;
+  function Probe() {
+    rendered = { value: useValue() };
+    return null;
+  }
+  return {
+    element: <Probe />,
+    latest: () => {
+      if (!rendered) throw new Error('the probe has not rendered');
+      return rendered.value;
+    },
+  };
+}

@@ -5,6 +5,7 @@ import {
   parseGameCatalog,
   parseRecommendations,
   setPictureEnv,
+  type Game,
 } from '../../src/screens/GameAcceleration';
 import { callStub, callStubJson } from '../callStub';
 import {
@@ -12,6 +13,7 @@ import {
   FIXTURE_LOCALES,
   GAME_LIBRARY_BANNER_GROUPS,
   gameCatalogFixture,
+  hostRecommendationGroup,
   makeGameCatalog,
 } from '../fixtures/gameCatalog';
 import { startOperatorStub, type OperatorStub } from '../index';
@@ -129,6 +131,24 @@ describe('recommendation file', () => {
     expect(groups.length).toBeLessThan(raw.length);
     expect(groups[0].games.map((g) => g.id)).toContain(FIXTURE_GAME_ID);
   });
+
+  // The simulator's launch parameters for the group entry must show what the library shows.
+  it.each(FIXTURE_LOCALES)(
+    '%s: the host form of the first group matches the file',
+    async (locale) => {
+      const [first] = parseRecommendations(await callStubJson(libraryUrl(locale)));
+      const shown = (game: Game) => ({
+        id: game.id,
+        title: game.title,
+        coverImageUrl: game.coverImageUrl,
+        areas: game.areas.map(({ id, title }) => ({ id, title })),
+        labels: game.labels.map(({ id, title }) => ({ id, title })),
+      });
+      const host = hostRecommendationGroup(locale, stub.url);
+      expect(host.title).toBe(first.title);
+      expect(host.games.map(shown)).toEqual(first.games.map(shown));
+    },
+  );
 });
 
 describe('advertise list', () => {

@@ -1,5 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { AppInfo, HostModuleName, HostModules } from '../../src/host';
+import {
+  HOST_MODULE_NAMES,
+  type AppInfo,
+  type HostModuleName,
+  type HostModules,
+} from '../../src/host';
 
 /**
  * Stateful stand-ins for the host's six native modules, written from what the screens expect:
@@ -7,14 +12,7 @@ import type { AppInfo, HostModuleName, HostModules } from '../../src/host';
  */
 export type SimModuleName = HostModuleName;
 
-export const SIM_MODULE_NAMES: readonly SimModuleName[] = [
-  'ZevrinAppInfo',
-  'ZevrinNavigator',
-  'ZevrinMessage',
-  'ZevrinAccModule',
-  'RNContainerNavigation',
-  'RNContainerEventEmitter',
-];
+export const SIM_MODULE_NAMES: readonly SimModuleName[] = HOST_MODULE_NAMES;
 
 export type SimAppInfo = Record<string, unknown>;
 

@@ -190,6 +190,20 @@ describe('AppBannerCarousel pauses', () => {
     expect(scrolls()).toEqual([[2 * W, true]]);
   });
 
+  // A drag cut short by hiding gets no end event: the hidden carousel must forget it.
+  it('hidden in the middle of a drag: shown again, it advances', () => {
+    const view = mount();
+    act(() => {
+      fireEvent(strip(), 'scrollBeginDrag', offset(W));
+    });
+    view.rerender(<AppBannerCarousel data={ITEMS} width={W} visible={false} />);
+    view.rerender(<AppBannerCarousel data={ITEMS} width={W} visible />);
+    advance(FRAME);
+    scrollTo.mockClear();
+    advance(3000 - FRAME);
+    expect(scrolls()).toEqual([[2 * W, true]]);
+  });
+
   it('the background stops advancing; active again restarts it', () => {
     mount();
     emitAppState('background');
@@ -270,6 +284,22 @@ describe('AppBannerCarousel slides and dots', () => {
         .backgroundColor;
     advance(300);
     expect([colourOf(0), colourOf(1)]).toEqual(['rgba(255, 0, 0, 1)', 'rgba(0, 255, 0, 1)']);
+  });
+
+  it('a dot takes 250 ms to grow from 4 to 14 wide, and the old one shrinks as long', () => {
+    mount();
+    const widthOf = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(UI_TEST_IDS.bannerDot(index)).props.style).width;
+    advance(300);
+    expect([widthOf(0), widthOf(1)]).toEqual([14, 4]);
+    act(() => {
+      fireEvent.scroll(strip(), offset(2 * W));
+    });
+    advance(200);
+    expect(widthOf(1)).toBeGreaterThan(4);
+    expect(widthOf(1)).toBeLessThan(14);
+    advance(50);
+    expect([widthOf(0), widthOf(1)]).toEqual([4, 14]);
   });
 
   it('the active dot follows the strip while it scrolls', () => {

@@ -4,9 +4,18 @@ import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
 import { Section } from './Section';
+import { sentLine } from './sentLine';
 
 // Game 42 is in every locale of the stub's catalogue.
 const SAMPLE_RECENT = [{ id: 42, game_id: 42, title: 'Game 42' }];
+
+const ACC_HINT = 'screens ask on open and on viewWillAppear; "Set + send" tells them at once';
+const RECENT_HINT =
+  'the game library reads them on open, on viewWillAppear and on a running accStateChanged';
+
+function gamesText(count: number): string {
+  return count === 1 ? '1 game' : `${count} games`;
+}
 
 function asRecord(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value)
@@ -20,6 +29,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   const answered = useSyncExternalStore(callFeed.subscribe, () =>
     JSON.stringify(sim.state.accState),
   );
+  const recentCount = useSyncExternalStore(callFeed.subscribe, () => sim.state.recentGames.length);
   const [stateText, setStateText] = useState(() => pretty(sim.state.accState));
   const [recentText, setRecentText] = useState(() => pretty(SAMPLE_RECENT));
   const state = parseJsonText(stateText);
@@ -28,12 +38,18 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   const recentValue = recent.ok && Array.isArray(recent.value) ? recent.value : null;
 
   function setState(next: Record<string, unknown>, emit: boolean): void {
-    const shown = JSON.stringify(next);
     callFeed.push(
       'sent',
-      emit ? `▶ host sent RNContainer_accStateChanged ${shown}` : `▶ host state set: ${shown}`,
+      emit
+        ? sentLine('RNContainer_accStateChanged', next)
+        : `▶ host state set: ${JSON.stringify(next)}`,
     );
     sim.setAccState(next, emit);
+  }
+
+  function setRecent(games: unknown[]): void {
+    callFeed.push('sent', `▶ host recent games set: ${gamesText(games.length)}`);
+    sim.setRecentGames(games);
   }
 
   return (
@@ -48,6 +64,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
       <small data-testid="sim-acc-answer">
         getAccState answers: <code>{answered}</code>
       </small>
+      <small className="sim-hint">{ACC_HINT}</small>
       <div className="sim-row">
         <button
           data-testid="sim-acc-set"
@@ -71,18 +88,22 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
         onChange={setRecentText}
         rows={3}
       />
+      <small data-testid="sim-recent-answer">
+        getRecentAccGames answers: {gamesText(recentCount)}
+      </small>
       <div className="sim-row">
         <button
           data-testid="sim-recent-set"
           disabled={!recentValue}
-          onClick={() => recentValue && sim.setRecentGames(recentValue)}
+          onClick={() => recentValue && setRecent(recentValue)}
         >
           Set recent games
         </button>
-        <button data-testid="sim-recent-clear" onClick={() => sim.setRecentGames([])}>
+        <button data-testid="sim-recent-clear" onClick={() => setRecent([])}>
           None
         </button>
       </div>
+      <small className="sim-hint">{RECENT_HINT}</small>
     </Section>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
 import type { Feed } from '../feed';
 import { Section } from './Section';
+import { sentLine } from './sentLine';
 
 interface TextFieldSpec {
   key: string;
@@ -40,10 +41,12 @@ const TEXT_FIELDS: TextFieldSpec[] = [
   { key: 'deviceId', label: 'deviceId', options: [], hint: ON_REQUEST },
 ];
 
-const LANGUAGE_HINT = 'screens re-read it on viewWillAppear or appWillEnterForeground';
+const LANGUAGE_HINT =
+  "screens re-read it on viewWillAppear or appWillEnterForeground; the operator's texts (games, plans) follow requestLocale";
 const FLAG_HINT = `isDebug, hasNewVersion: ${ON_ROOT}`;
 const TOKEN_HINT = `${ON_REQUEST}; screens reload on loginStatusChanged (sent by Log in / Log out)`;
 const FOCUS_EVENT = 'RNContainer_viewWillAppear';
+const LOGIN_EVENT = 'RNContainer_loginStatusChanged';
 
 function Hint({ id, children }: { id: string; children: string }) {
   return (
@@ -73,14 +76,17 @@ export function AppInfoControls({ sim, callFeed }: { sim: HostSim; callFeed: Fee
 
   // Every field is answered from the moment it changes; a focus makes the open screens look.
   function sendFocus(): void {
-    callFeed.push('sent', `▶ host sent ${FOCUS_EVENT}`);
+    callFeed.push('sent', sentLine(FOCUS_EVENT));
     sim.emit(FOCUS_EVENT);
   }
 
   function login(token: string | null): void {
     if (token === null) sim.logOut();
     else sim.logIn(token || undefined);
-    if (sendEvent) sim.emit('RNContainer_loginStatusChanged');
+    if (sendEvent) {
+      callFeed.push('sent', sentLine(LOGIN_EVENT));
+      sim.emit(LOGIN_EVENT);
+    }
     reread();
   }
 

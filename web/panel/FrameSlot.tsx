@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import type { Feed } from '../feed';
+import { propsTextForEntry, type PropsExample } from './entryExamples';
 import { pressHardwareBack, type HardwareBackOutcome } from '../shims/backHandler';
 import { JsonField } from './JsonField';
 import { parseJsonText } from './json';
@@ -9,7 +10,9 @@ import { PhoneFrame, type FrameRun } from './PhoneFrame';
 export interface FrameSlotProps {
   index: number;
   initialEntry: string;
-  initialPropsText: string;
+  /** Absent: the entry's first example. */
+  initialPropsText: string | null;
+  examplesFor: (entry: string) => PropsExample[];
   width: number;
   height: number;
   callFeed: Feed;
@@ -39,21 +42,23 @@ export function FrameSlot({
   initialPropsText,
   width,
   height,
+  examplesFor,
   callFeed,
 }: FrameSlotProps) {
   const names = AppRegistry.getAppKeys();
   const [entry, setEntry] = useState(initialEntry || names[0] || '');
-  const [propsText, setPropsText] = useState(initialPropsText);
+  const [examples, setExamples] = useState(() => examplesFor(entry));
+  const [propsText, setPropsText] = useState(() => initialPropsText ?? examples[0].text);
   const [problem, setProblem] = useState<string | null>(null);
   const [run, setRun] = useState<FrameRun | null>(() => {
-    const props = propsOf(initialPropsText);
+    const props = propsOf(propsText);
     return entry && typeof props !== 'string'
       ? { entry, initialProps: props, generation: 0 }
       : null;
   });
 
-  function open(name: string): void {
-    const props = propsOf(propsText);
+  function open(name: string, text = propsText): void {
+    const props = propsOf(text);
     if (typeof props === 'string') {
       setProblem(props);
       return;
@@ -75,8 +80,12 @@ export function FrameSlot({
             aria-label={`Entry of frame ${index}`}
             value={entry}
             onChange={(e) => {
+              const next = examplesFor(e.target.value);
+              const text = propsTextForEntry(propsText, examples, next);
               setEntry(e.target.value);
-              open(e.target.value);
+              setExamples(next);
+              setPropsText(text);
+              open(e.target.value, text);
             }}
           >
             {names.map((name) => (
@@ -108,9 +117,34 @@ export function FrameSlot({
             ◀ Back
           </button>
         </div>
+        <div className="sim-row sim-props-head">
+          <span className="sim-note">initial props (JSON object)</span>
+          <select
+            data-testid={`sim-entry-example-${index}`}
+            aria-label={`Example props of frame ${index}`}
+            title={`Initial props a host passes to ${entry}`}
+            value={examples.find((item) => item.text === propsText)?.label ?? ''}
+            onChange={(e) => {
+              const chosen = examples.find((item) => item.label === e.target.value);
+              if (!chosen) return;
+              setPropsText(chosen.text);
+              open(entry, chosen.text);
+            }}
+          >
+            <option value="" disabled>
+              your own props
+            </option>
+            {examples.map((item) => (
+              <option key={item.label} value={item.label}>
+                example: {item.label}
+              </option>
+            ))}
+          </select>
+        </div>
         <JsonField
           testId={`sim-entry-props-${index}`}
-          label="initial props (JSON object)"
+          label=""
+          ariaLabel={`Initial props of frame ${index}`}
           value={propsText}
           onChange={setPropsText}
           rows={1}

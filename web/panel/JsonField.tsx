@@ -3,20 +3,24 @@ import { parseJsonText } from './json';
 
 export interface JsonFieldProps {
   testId: string;
+  /** Empty: the caller draws the label. */
   label: string;
   value: string;
   onChange: (text: string) => void;
   rows?: number;
+  /** For a field whose label the caller draws. */
+  ariaLabel?: string;
 }
 
 /** A JSON text area that says at once when its text does not parse. */
-export function JsonField({ testId, label, value, onChange, rows = 4 }: JsonFieldProps) {
+export function JsonField({ testId, label, value, onChange, rows = 4, ariaLabel }: JsonFieldProps) {
   const parsed = parseJsonText(value);
   return (
     <label className="sim-field sim-json">
-      <span>{label}</span>
+      {label && <span>{label}</span>}
       <textarea
         data-testid={testId}
+        aria-label={ariaLabel}
         rows={rows}
         spellCheck={false}
         value={value}

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
 import { MEMBER_CONTROL_PATH } from '../../server/controlPaths';
 import { Section } from './Section';
+import { useStubControl } from './useStubControl';
 
 const FIXTURES = ['member', 'lapsed', 'never'] as const;
 /** Geo-IP answers of the stub: "none" answers without a region code. */
@@ -18,33 +19,10 @@ interface StubMemberState {
   region: number | null;
 }
 
-async function sendControl(stubUrl: string, body?: Partial<StubMemberState>) {
-  const res = await fetch(`${stubUrl}${MEMBER_CONTROL_PATH}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const answer = (await res.json()) as { code: number; msg: string; data: StubMemberState };
-  if (answer.code !== 0) throw new Error(answer.msg);
-  return answer.data;
-}
-
 /** The member the stub answers for, and where the user is (stub geo-IP or the host's field). */
 export function MemberControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string }) {
-  const [state, setState] = useState<StubMemberState | null>(null);
-  const [problem, setProblem] = useState('');
+  const { state, problem, apply } = useStubControl<StubMemberState>(stubUrl, MEMBER_CONTROL_PATH);
   const [hostRegion, setHostRegion] = useState(() => String(sim.state.appInfo.region_code ?? ''));
-
-  const apply = (body?: Partial<StubMemberState>) => {
-    sendControl(stubUrl, body).then(
-      (next) => {
-        setState(next);
-        setProblem('');
-      },
-      (error: unknown) => setProblem(`stub: ${error instanceof Error ? error.message : 'failed'}`),
-    );
-  };
-  useEffect(() => apply(), [stubUrl]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const regionKey = state ? (state.region === null ? 'none' : String(state.region)) : '';
   return (
@@ -63,6 +41,9 @@ export function MemberControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string
             </option>
           ))}
         </select>
+        <small className="sim-hint">
+          the VIP center and the profile read it when they load and on memberStatusChanged
+        </small>
       </label>
       <label className="sim-field">
         <span>geo-IP region</span>

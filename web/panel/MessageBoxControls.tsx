@@ -1,8 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import type { HostSim, SimMessageBox } from '../../sim/host';
+import { MESSAGES_CHANGED_EVENT } from '../../src/host';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
+import type { Feed } from '../feed';
 import { Section } from './Section';
+import { sentLine } from './sentLine';
 
 const MARK_METHODS = new Set(['setSystemMsgIsRead', 'setNoticeMsgIsRead']);
 
@@ -33,7 +36,7 @@ function useReadMarks(sim: HostSim): string {
 }
 
 /** The host's message box (getInforList, read marks); applying it announces the change. */
-export function MessageBoxControls({ sim }: { sim: HostSim }) {
+export function MessageBoxControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
   const [text, setText] = useState(() => pretty(sim.state.messages));
   const marks = useReadMarks(sim);
   const parsed = parseJsonText(text);
@@ -50,7 +53,11 @@ export function MessageBoxControls({ sim }: { sim: HostSim }) {
       <button
         data-testid="sim-messages-set"
         disabled={!box}
-        onClick={() => box && sim.setMessages(box, true)}
+        onClick={() => {
+          if (!box) return;
+          callFeed.push('sent', sentLine(MESSAGES_CHANGED_EVENT));
+          sim.setMessages(box, true);
+        }}
       >
         Set + send refreshNotifyMsgNumStatus
       </button>

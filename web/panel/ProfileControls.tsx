@@ -1,35 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { PROFILE_CONTROL_PATH } from '../../server/controlPaths';
 import { Section } from './Section';
+import { useStubControl } from './useStubControl';
 
 const VALUES = ['on', 'off', 'online', ''];
 
-async function sendControl(stubUrl: string, memberCard?: string): Promise<string> {
-  const res = await fetch(`${stubUrl}${PROFILE_CONTROL_PATH}`, {
-    method: memberCard === undefined ? 'GET' : 'POST',
-    headers: memberCard === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: memberCard === undefined ? undefined : JSON.stringify({ memberCard }),
-  });
-  const answer = (await res.json()) as { code: number; msg: string; data: { memberCard: string } };
-  if (answer.code !== 0) throw new Error(answer.msg);
-  return answer.data.memberCard;
-}
-
 /** The profile's remote member-card switch as the stub's settings list answers it. */
 export function ProfileControls({ stubUrl }: { stubUrl: string }) {
-  const [memberCard, setMemberCard] = useState<string | null>(null);
-  const [problem, setProblem] = useState('');
-
-  const apply = (value?: string) => {
-    sendControl(stubUrl, value).then(
-      (next) => {
-        setMemberCard(next);
-        setProblem('');
-      },
-      (error: unknown) => setProblem(`stub: ${error instanceof Error ? error.message : 'failed'}`),
-    );
-  };
-  useEffect(() => apply(), [stubUrl]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { state, problem, apply } = useStubControl<{ memberCard: string }>(
+    stubUrl,
+    PROFILE_CONTROL_PATH,
+  );
+  const memberCard = state?.memberCard ?? null;
 
   return (
     <Section title="Profile (stub)" testId="sim-section-profile">
@@ -39,7 +21,7 @@ export function ProfileControls({ stubUrl }: { stubUrl: string }) {
           data-testid="sim-profile-member-card"
           value={memberCard ?? ''}
           disabled={memberCard === null}
-          onChange={(e) => apply(e.target.value)}
+          onChange={(e) => apply({ memberCard: e.target.value })}
         >
           {VALUES.map((value) => (
             <option key={value} value={value}>

@@ -29,6 +29,23 @@ export const PURCHASE_ANSWERS: Record<string, { label: string; answer: SimAnswer
   },
 };
 
+const storePrice = (id: string, text: string, num: number) => ({
+  apple_commodity_id: id,
+  googleQueried: true,
+  googlePriceText: text,
+  googlePriceNum: num,
+});
+
+/** The stub's three store products, priced apart from the operator's list to tell them apart. */
+const STORE_PRICES_EXAMPLE = [
+  storePrice('zevrin.vip.monthly', 'US$4.49', 4.49),
+  storePrice('zevrin.vip.quarterly', 'US$11.99', 11.99),
+  storePrice('zevrin.vip.yearly', 'US$35.99', 35.99),
+];
+
+const STORE_HINT =
+  'asked by the VIP center when it loads on a Google channel (src_channel Google_Play)';
+
 /** Tells the stub about a paid purchase, as the payment provider would tell the operator. */
 function reportPurchase(stubUrl: string, recordText: unknown): void {
   let purchase: unknown;
@@ -60,7 +77,8 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
       }),
     [sim, stubUrl],
   );
-  const [pricesText, setPricesText] = useState('[]');
+  const [pricesText, setPricesText] = useState(() => JSON.stringify(STORE_PRICES_EXAMPLE, null, 2));
+  const [storeCount, setStoreCount] = useState(0);
   const prices = parseJsonText(pricesText);
   const priceList = prices.ok && Array.isArray(prices.value) ? prices.value : null;
 
@@ -88,6 +106,9 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
           ))}
         </select>
       </label>
+      <small className="sim-hint">
+        the VIP center&apos;s buy button; &quot;never answers&quot;: the app gives up after 120 s
+      </small>
       <label className="sim-check sim-block">
         <input
           type="checkbox"
@@ -107,16 +128,24 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
       <button
         data-testid="sim-google-prices-set"
         disabled={!priceList}
-        onClick={() =>
-          priceList &&
+        onClick={() => {
+          if (!priceList) return;
           chooseAnswer(sim, 'ZevrinNavigator', 'queryGooglePlanPrices', {
             kind: 'resolve',
             value: priceList,
-          })
-        }
+          });
+          setStoreCount(priceList.length);
+        }}
       >
         Set store prices
       </button>
+      <small data-testid="sim-google-prices-answer">
+        queryGooglePlanPrices answers:{' '}
+        {storeCount === 0
+          ? "no prices (the operator's prices show)"
+          : `${storeCount} price${storeCount === 1 ? '' : 's'}`}
+      </small>
+      <small className="sim-hint">{STORE_HINT}</small>
     </Section>
   );
 }

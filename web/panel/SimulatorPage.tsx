@@ -5,6 +5,7 @@ import type { SimRuntime } from '../boot';
 import { AccControls } from './AccControls';
 import { AppInfoControls } from './AppInfoControls';
 import { clearAppStorage } from './clearAppStorage';
+import { entryExamples } from './entryExamples';
 import { EventControls } from './EventControls';
 import { FeedList } from './FeedList';
 import { FrameSlot } from './FrameSlot';
@@ -20,9 +21,9 @@ function queryOf(search: string) {
   const q = new URLSearchParams(search);
   return {
     entry: q.get('entry') ?? '',
-    props: q.get('props') ?? '{}',
+    props: q.get('props'),
     entry2: q.get('entry2') ?? '',
-    props2: q.get('props2') ?? '{}',
+    props2: q.get('props2'),
     size: parseSize(q.get('size') ?? '') ?? { width: 390, height: 844 },
   };
 }
@@ -36,6 +37,11 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
   const [second, setSecond] = useState(Boolean(initial.entry2));
   const [storage, setStorage] = useState('Clear app storage');
   const { sim, callFeed } = runtime;
+  const examplesFor = (entry: string) =>
+    entryExamples(entry, {
+      stubUrl: runtime.stubUrl,
+      requestLocale: sim.state.appInfo.requestLocale,
+    });
   useEffect(
     () => watchExitApp(() => callFeed.push('call', 'BackHandler.exitApp(): the app leaves')),
     [callFeed],
@@ -48,6 +54,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
           index={1}
           initialEntry={initial.entry}
           initialPropsText={initial.props}
+          examplesFor={examplesFor}
           callFeed={callFeed}
           {...size}
         />
@@ -56,6 +63,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             index={2}
             initialEntry={initial.entry2}
             initialPropsText={initial.props2}
+            examplesFor={examplesFor}
             callFeed={callFeed}
             {...size}
           />
@@ -98,7 +106,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
         <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} />
         <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
         <ProfileControls stubUrl={runtime.stubUrl} />
-        <MessageBoxControls sim={sim} />
+        <MessageBoxControls sim={sim} callFeed={callFeed} />
         <ModuleControls sim={sim} />
       </aside>
       <section className="sim-live">

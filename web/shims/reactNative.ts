@@ -6,6 +6,7 @@
 import { DeviceEventEmitter } from 'react-native-web';
 
 export * from 'react-native-web';
+export { Animated } from './animated';
 export { BackHandler } from './backHandler';
 export { Dimensions, useWindowDimensions } from './frameDimensions';
 export { Modal } from './frameModal';

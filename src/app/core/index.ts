@@ -18,3 +18,5 @@ export {
   useSafeTopInset,
   SafeInsetsNormalizer,
 } from './safeArea';
+export { createLatestStore } from './latestStore';
+export type { LatestStore } from './latestStore';

@@ -49,7 +49,7 @@ export function BusinessHubScreen() {
             accessibilityRole="button"
             testID={HUB_TEST_IDS.card(card.page)}
             onPress={() => setPage(card.page)}
-            style={styles.card}
+            style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
           >
             <AppText style={styles.cardTitle}>{card.title}</AppText>
             <AppText style={styles.cardDescription}>{card.description}</AppText>
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 12,
   },
+  cardPressed: { opacity: 0.7 },
   cardTitle: { fontSize: 17, fontWeight: '600', color: '#1A1C24' },
   cardDescription: { marginTop: 4, fontSize: 13, color: '#8A8F9C' },
   hintRow: { marginTop: 8 },

@@ -211,6 +211,21 @@ describe('NetworkDebugOverlay', () => {
     view.unmount();
   });
 
+  it.each<[string, [number, number], boolean]>([
+    ['4 across', [-4, 0], true],
+    ['4 down', [0, -4], true],
+    ['6 across', [-6, 0], false],
+    ['6 down', [0, -6], false],
+  ])('a touch of %s opens the inspector: %p', async (_name, [dx, dy], opens) => {
+    const view = await mountRoots(answeringBridge({ isDebug: true }));
+    const before = buttonPlace();
+    touchAndMove([[dx, dy]]);
+    const moved = opens ? before : { left: before.left + dx, top: before.top + dy };
+    expect(buttonPlace()).toEqual(moved);
+    expect(screen.queryAllByTestId(APP_TEST_IDS.networkDebugInspector)).toHaveLength(opens ? 1 : 0);
+    view.unmount();
+  });
+
   it('dragging past the edges stops 8 units inside them', async () => {
     const view = await mountRoots(answeringBridge({ isDebug: true }));
     touchAndMove([[-2000, -2000]]);
@@ -218,6 +233,24 @@ describe('NetworkDebugOverlay', () => {
     touchAndMove([[5000, 5000]]);
     expect(buttonPlace()).toEqual({ left: WIDTH - 56, top: HEIGHT - 56 });
     view.unmount();
+  });
+
+  it('rotating the window clamps the button into the new size, before the layer reports', async () => {
+    const view = await mountRoots(answeringBridge({ isDebug: true }));
+    const portrait = Dimensions.get('window');
+    try {
+      act(() => {
+        Dimensions.set({ window: { ...portrait, width: HEIGHT, height: WIDTH } });
+      });
+      const { left, top } = buttonPlace();
+      expect(left).toBe(WIDTH - 48 - 8);
+      expect(top).toBe(WIDTH - 48 - 8);
+    } finally {
+      act(() => {
+        Dimensions.set({ window: portrait });
+      });
+      view.unmount();
+    }
   });
 
   it('a smaller layer (rotation) clamps the button into the new size', async () => {

@@ -5,7 +5,7 @@ export const vi: Record<TranslationKey, string> = {
   // General, about and agreements
   ABOUT_ZEVRIN: 'Giới thiệu Zevrin',
   CHECK_UPDATES: 'Kiểm tra cập nhật',
-  NEW_VERSION_FOUND: 'Đã có phiên bản mới',
+  NEW_VERSION_FOUND: 'Có bản mới',
   NEW_VERSION_UPDATE_PROMPT: 'Đã có phiên bản mới. Cập nhật ngay?',
   TIPS: 'Lưu ý',
   LATEST_VERSION: 'Đã là phiên bản mới nhất',

@@ -19,7 +19,8 @@ export function AboutMenuRow({ title, badge, onPress, row }: AboutMenuRowProps) 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
     >
-      <AppText style={styles.title} numberOfLines={1}>
+      {/* A second line rather than a cut title where the mark leaves little room. */}
+      <AppText style={styles.title} numberOfLines={2}>
         {title}
       </AppText>
       {badge ? (

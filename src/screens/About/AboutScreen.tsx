@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appLogoImage } from '../../assets';
 import { useHostBridge, type AppInfo } from '../../host';
@@ -64,14 +64,15 @@ function AboutContent({ info, debug }: { info: AppInfo; debug: boolean }) {
     <ScrollView testID={ABOUT_TEST_IDS.content} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <Image testID={ABOUT_TEST_IDS.logo} source={appLogoImage} style={styles.logo} />
-        <AppText
-          testID={ABOUT_TEST_IDS.version}
-          style={styles.version}
-          selectable={false}
+        {/* The press area holds the long press: a text's own one is lost on the web. */}
+        <Pressable
+          style={styles.versionPress}
           onLongPress={() => bridge.showToast(versionDetails(info))}
         >
-          {versionLine(info)}
-        </AppText>
+          <AppText testID={ABOUT_TEST_IDS.version} style={styles.version} selectable={false}>
+            {versionLine(info)}
+          </AppText>
+        </Pressable>
       </View>
       <View testID={ABOUT_TEST_IDS.menu} style={styles.menu}>
         <AboutMenuRow
@@ -111,7 +112,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: layout.screenPadding },
   header: { height: layout.headerHeight, alignItems: 'center' },
   logo: { width: layout.logoWidth, height: layout.logoHeight, marginTop: spacing.xxl },
-  version: { marginTop: spacing.xl, fontSize: fonts.size16, color: colors.textTertiary },
+  versionPress: { marginTop: spacing.xl },
+  version: { fontSize: fonts.size16, color: colors.textTertiary },
   menu: { marginTop: spacing.md, borderRadius: 8, overflow: 'hidden' },
   // Pushed to the bottom while the page is shorter than the screen.
   footer: { marginTop: 'auto', paddingTop: spacing.lg, paddingBottom: spacing.lg },

@@ -221,6 +221,20 @@ describe('MessageCenter', () => {
     expect(pagesAsked()).toEqual([2, 3, 1, 2]);
   });
 
+  it('an end reached right after a refresh started, before a redraw, loads no page', async () => {
+    await openCenter();
+    // The list still holds the handler drawn before the refresh: only state kept outside the
+    // redraw can tell it that page 1 is on its way.
+    act(() => {
+      sim.current.emit('refreshNotifyMsgNumStatus');
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitUntil(() => !list().props.refreshing, 'the refresh ends');
+    await letIoRun();
+    expect(pagesAsked()).toEqual([1]);
+    expect(listIds()).toHaveLength(10);
+  });
+
   it('shows only a spinner until the first page is in', async () => {
     const info = { ...sim.current.state.appInfo };
     sim.current.answer('ZevrinAppInfo', 'getAppInfo', { kind: 'delay', ms: 50, value: info }, true);

@@ -109,3 +109,6 @@ export type { OrderListScreenProps } from './orders';
 // VIP center screen (React).
 export { MemberCenterContent, MemberHeader, VIPCenterScreen } from './screen';
 export type { MemberCenterContentProps, MemberHeaderProps, VIPCenterScreenProps } from './screen';
+
+// Stable test ids (component tests and e2e specs).
+export { VIP_TEST_IDS } from './testIds';

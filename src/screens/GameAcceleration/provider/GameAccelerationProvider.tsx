@@ -9,12 +9,12 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import type { LatestStore } from '../../../app/core';
 import { useHostBridge } from '../../../host';
 import { useI18n, type TranslationKey } from '../../../i18n';
 import type { Game, GameArea, TranslateFn } from '../model';
 import type { ChannelMode } from '../store';
 import { subscribeToHost } from './hostSubscriptions';
-import type { LatestStore } from './latestStore';
 import { endProvider, startProvider } from './lifecycle';
 import { loadGameData } from './loadGameData';
 import { saveAreaChoice, saveChannelChoice } from './preferenceSaves';

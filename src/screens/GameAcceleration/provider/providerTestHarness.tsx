@@ -1,61 +1,19 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { configureSettings, resetSettings } from '../../../app/core';
+import { hookProbe, renderWithProviders } from '../../../../test/renderWithProviders';
+import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import {
-  defaultRouteModules,
-  fail,
-  startOperatorStub,
-  type OperatorStub,
-  type RouteFault,
-  type RouteModule,
-} from '../../../../server';
+import { fail, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { resetContentMemoryForTests } from '../store';
 import { GameAccelerationProvider, useGameAcceleration } from './GameAccelerationProvider';
 import type { GameAccelerationContext } from './types';
 
-// Taken before any test fakes the clock: waiting for loopback I/O needs the real one.
-const realSetTimeout = globalThis.setTimeout;
-const REAL_WAIT_STEP_MS = 2;
-const REAL_WAIT_LIMIT_MS = 8000;
-
-/** Lets real I/O (loopback HTTP) and React updates happen, without moving a faked clock. */
-export async function waitUntil(predicate: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !predicate(); waited += REAL_WAIT_STEP_MS) {
-    if (waited > REAL_WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
-    });
-  }
-}
-
-/** A few real turns with nothing expected: lets pending answers land before looking. */
-export async function letIoRun(turns = 10): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
-    });
-  }
-}
-
-/** Moves a faked clock inside act, so that React sees the timers' updates. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-export function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
-function Probe({ sink }: { sink: { current: GameAccelerationContext | null } }) {
-  sink.current = useGameAcceleration();
-  return null;
-}
+export {
+  advance,
+  letIoTurns as letIoRun,
+  useFakeClock,
+  waitUntil,
+} from '../../../../test/loopbackWait';
 
 export interface MountedProvider {
   /** The value the provider offered at its latest render. */
@@ -65,32 +23,24 @@ export interface MountedProvider {
   unmount: () => void;
 }
 
-function LanguageProbe({ sink }: { sink: { current: string } }) {
-  sink.current = useI18n().language;
-  return null;
-}
-
 export interface MountOptions {
   /** A bridge of the test's own (one that lacks operations, say). */
   bridge?: NativeHostBridge;
 }
 
 export async function mountProvider(options: MountOptions = {}): Promise<MountedProvider> {
-  const sink: { current: GameAccelerationContext | null } = { current: null };
-  const language = { current: '' };
+  const acceleration = hookProbe(useGameAcceleration);
+  const i18n = hookProbe(useI18n);
   const result = await renderWithProviders(
     <GameAccelerationProvider>
-      <Probe sink={sink} />
-      <LanguageProbe sink={language} />
+      {acceleration.element}
+      {i18n.element}
     </GameAccelerationProvider>,
     { bridge: options.bridge },
   );
   return {
-    value: () => {
-      if (!sink.current) throw new Error('the provider has not rendered');
-      return sink.current;
-    },
-    language: () => language.current,
+    value: acceleration.latest,
+    language: () => i18n.latest().language,
     unmount: () => result.unmount(),
   };
 }
@@ -112,20 +62,16 @@ export interface StubHandle {
 
 /** The stub's own routes, except that the advertise list fails for the positions named. */
 function failingPositions(groups: readonly string[]): RouteModule[] {
-  return defaultRouteModules.map(
-    (module): RouteModule =>
-      (ctx) =>
-        module(ctx).map((route) =>
-          route.name !== 'gameLibrary.banners'
-            ? route
-            : {
-                ...route,
-                handler: (req, c) =>
-                  groups.includes(req.query.get('group') ?? '')
-                    ? fail(500, 'position down', 500)
-                    : route.handler(req, c),
-              },
-        ),
+  return changedRoutes((route) =>
+    route.name !== 'gameLibrary.banners'
+      ? route
+      : {
+          ...route,
+          handler: (req, c) =>
+            groups.includes(req.query.get('group') ?? '')
+              ? fail(500, 'position down', 500)
+              : route.handler(req, c),
+        },
   );
 }
 
@@ -136,24 +82,11 @@ export interface StubSetup {
 
 /** One stub per test on loopback, serving the catalogue files and the advertise list. */
 export function setupOperatorStub(setup: StubSetup = {}): StubHandle {
-  const handle = {} as StubHandle;
-  beforeEach(async () => {
-    const modules = setup.failingBannerPositions
-      ? failingPositions(setup.failingBannerPositions)
-      : undefined;
-    handle.current = await startOperatorStub({ port: 0, modules });
-    configureSettings({
-      updateHostProduction: handle.current.url,
-      pictureHostProduction: handle.current.url,
-    });
-    resetContentMemoryForTests();
-    await AsyncStorage.clear();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    resetSettings();
-    await handle.current.close();
-  });
+  const handle = setupStubPerTest({
+    modules: setup.failingBannerPositions && failingPositions(setup.failingBannerPositions),
+    settings: (url) => ({ updateHostProduction: url, pictureHostProduction: url }),
+    forget: resetContentMemoryForTests,
+  }) as StubHandle;
   handle.feature = () => {
     const { features } = handle.current.state;
     features.gameLibrary ??= { bannerQueries: [] };

@@ -1,8 +1,8 @@
+import { createLatestStore, type LatestStore } from '../../../app/core';
 import type { AccState, NativeHostBridge } from '../../../host';
 import type { TranslateFn } from '../model';
 import { DetailLock } from './detailLock';
 import { IDLE_ACC_STATE, INITIAL_LOAD_STATE, INITIAL_SNAPSHOT } from './initialState';
-import { createLatestStore, type LatestStore } from './latestStore';
 import type { AccelerationSnapshot, LoadState } from './types';
 
 type AlwaysThere = 'getCurrentLanguage' | 'getAppInfo' | 'showToast';

@@ -1,33 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, screen, within } from '@testing-library/react-native';
+import { cleanup, screen, within } from '@testing-library/react-native';
 import { loggedLines } from '../../../../test/hostSim';
-import { configureSettings, resetSettings } from '../../../app/core';
-import { startOperatorStub, type OperatorStub } from '../../../../server';
+import {
+  letIoTurns,
+  useFakeClock,
+  waitUntil as waitForLoopback,
+} from '../../../../test/loopbackWait';
+import { setupStubPerTest } from '../../../../test/stubPerTest';
+import type { OperatorStub } from '../../../../server';
 import type { GameLibraryFeature } from '../../../../server/routes/gameLibrary';
 import { resetContentMemoryForTests } from '../store';
 
-// Taken before any test fakes the clock: loopback I/O needs the real one.
-const realSetTimeout = globalThis.setTimeout;
-const WAIT_STEP_MS = 2;
-const WAIT_LIMIT_MS = 10000;
+const SCREEN_WAIT_LIMIT_MS = 10000;
+
+export { letIoTurns as letIoRun };
 
 /** Lets loopback I/O and React updates happen until the predicate holds. */
-export async function waitUntil(predicate: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !predicate(); waited += WAIT_STEP_MS) {
-    if (waited > WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, WAIT_STEP_MS));
-    });
-  }
-}
-
-/** A few real turns with nothing expected, so that pending answers land before looking. */
-export async function letIoRun(turns = 10): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, WAIT_STEP_MS));
-    });
-  }
+export function waitUntil(predicate: () => boolean, what: string): Promise<void> {
+  return waitForLoopback(predicate, what, SCREEN_WAIT_LIMIT_MS);
 }
 
 /** Until the provider's network step has been applied, so that nothing lands after the test. */
@@ -36,7 +25,7 @@ export async function waitForLoadEnd(): Promise<void> {
     () => loggedLines().some((line) => line.includes('[API-Summary]')),
     'the network step of the load',
   );
-  await letIoRun(3);
+  await letIoTurns(3);
 }
 
 export interface StubRef {
@@ -47,28 +36,20 @@ export interface StubRef {
 
 /** One operator stub per test on loopback, with the settings pointing at it and a clean store. */
 export function setupLibraryStub(): StubRef {
-  const ref = {} as StubRef;
-  beforeEach(async () => {
-    ref.current = await startOperatorStub({ port: 0 });
-    configureSettings({
-      updateHostProduction: ref.current.url,
-      updateHostTest: ref.current.url,
-      pictureHostProduction: ref.current.url,
-      pictureHostTest: ref.current.url,
-    });
-    resetContentMemoryForTests();
-    await AsyncStorage.clear();
-    // Screen timers (animations, list batches, host time limits) move only when a test says so;
-    // loopback I/O needs no timers.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(async () => {
-    // Unmount first: pulsing placeholders must not tick while the stub closes.
-    cleanup();
-    jest.useRealTimers();
-    resetSettings();
-    await ref.current.close();
-  });
+  // Unmount first: pulsing placeholders must not tick while the stub closes.
+  afterEach(() => cleanup());
+  const ref = setupStubPerTest({
+    settings: (url) => ({
+      updateHostProduction: url,
+      updateHostTest: url,
+      pictureHostProduction: url,
+      pictureHostTest: url,
+    }),
+    forget: resetContentMemoryForTests,
+  }) as StubRef;
+  // Screen timers (animations, list batches, host time limits) move only when a test says so;
+  // loopback I/O needs no timers.
+  beforeEach(() => useFakeClock());
   ref.library = () => {
     const { features } = ref.current.state;
     features.gameLibrary ??= { bannerQueries: [] };

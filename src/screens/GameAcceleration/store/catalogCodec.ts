@@ -16,6 +16,9 @@ import type { CatalogCache } from './types';
  */
 export const CATALOG_FORMAT = 'raw-parts';
 
+/** Beyond this many values a catalogue is kept in memory only, as a single too-large value was. */
+export const MAX_CATALOG_PARTS = 8;
+
 export interface CatalogHeader {
   format: typeof CATALOG_FORMAT;
   parts: number;
@@ -77,7 +80,9 @@ export function isCatalogHeader(value: unknown): value is CatalogHeader {
     typeof record.stamp === 'string' &&
     record.stamp !== '' &&
     Number.isInteger(record.parts) &&
-    (record.parts as number) >= 1
+    (record.parts as number) >= 1 &&
+    // A damaged count must not make a reader build keys without end.
+    (record.parts as number) <= MAX_CATALOG_PARTS
   );
 }
 

@@ -5,6 +5,7 @@ import {
   decodeCatalogPayload,
   encodeCatalogCache,
   isCatalogHeader,
+  MAX_CATALOG_PARTS,
   partText,
   pieceOf,
   splitText,
@@ -14,8 +15,7 @@ import { KEYS } from './keys';
 import { MAX_STORED_CHARS } from './storedJson';
 import type { CatalogCache } from './types';
 
-/** Beyond this many values a catalogue is kept in memory only, as a single too-large value was. */
-export const MAX_CATALOG_PARTS = 8;
+export { MAX_CATALOG_PARTS };
 
 class UnreadableCatalogError extends Error {
   constructor(reason: string) {
@@ -37,13 +37,14 @@ function newStamp(): string {
   return `${Date.now().toString(36)}.${stampCounter.toString(36)}.${Math.random().toString(36).slice(2, 8)}`;
 }
 
-async function readParts(scope: string, header: CatalogHeader): Promise<CatalogCache> {
+/** The catalogue the header names, or absent when a part is missing or from another write. */
+async function readParts(scope: string, header: CatalogHeader): Promise<CatalogCache | undefined> {
   const keys = partKeys(scope, header.parts);
   const stored = await AsyncStorage.getMany(keys);
   let text = '';
   for (const key of keys) {
     const piece = pieceOf(header.stamp, stored[key]);
-    if (piece === undefined) throw new UnreadableCatalogError(`${key} is missing or stale`);
+    if (piece === undefined) return undefined;
     text += piece;
   }
   const cache = decodeCatalogPayload(JSON.parse(text));
@@ -51,14 +52,13 @@ async function readParts(scope: string, header: CatalogHeader): Promise<CatalogC
   return cache;
 }
 
-/** The number of parts the entry under `key` names, when it is one of ours (0 otherwise). */
-function partCountOf(text: string | null): number {
-  if (!text || text.length > 1000) return 0;
+function headerOf(text: string | null): CatalogHeader | undefined {
+  if (!text || text.length > 1000) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return isCatalogHeader(value) ? value.parts : 0;
+    return isCatalogHeader(value) ? value : undefined;
   } catch {
-    return 0;
+    return undefined;
   }
 }
 
@@ -75,7 +75,16 @@ export async function readCatalogEntry(scope: string): Promise<CatalogCache | un
     const value: unknown = JSON.parse(text);
     if (isCatalogHeader(value)) {
       parts = value.parts;
-      return await readParts(scope, value);
+      const cache = await readParts(scope, value);
+      if (cache) return cache;
+      // A write of another screen may have replaced the whole entry since its header was read.
+      const newer = headerOf(await AsyncStorage.getItem(key));
+      if (newer && newer.stamp !== value.stamp) {
+        parts = Math.max(parts, newer.parts);
+        const again = await readParts(scope, newer);
+        if (again) return again;
+      }
+      throw new UnreadableCatalogError('a part is missing or belongs to another write');
     }
     const earlier = acceptCatalogCache(value);
     if (!earlier) throw new UnreadableCatalogError('unexpected shape');
@@ -101,7 +110,7 @@ export async function writeCatalogEntry(scope: string, cache: CatalogCache): Pro
     const stamp = newStamp();
     const pieces = splitText(encodeCatalogCache(cache), MAX_STORED_CHARS - stamp.length - 1);
     if (pieces.length > MAX_CATALOG_PARTS) return;
-    const previousParts = partCountOf(await AsyncStorage.getItem(key));
+    const previousParts = headerOf(await AsyncStorage.getItem(key))?.parts ?? 0;
     const header: CatalogHeader = { format: CATALOG_FORMAT, parts: pieces.length, stamp };
     const entries: Record<string, string> = { [key]: JSON.stringify(header) };
     pieces.forEach((piece, i) => {

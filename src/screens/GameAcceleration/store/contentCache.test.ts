@@ -116,6 +116,39 @@ describe('catalogue cache', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('reads the newer entry when a write lands between reading the header and the parts', async () => {
+    // Another screen of this runtime writes back while this one, started earlier, reads the store:
+    // the parts then carry the newer stamp. That is no damage, and the newer entry must survive.
+    await saveCatalogCache(SCOPE, catalog(parseGameCatalog(makeGameCatalog(3000, 'en'))));
+    restart();
+    const newer = catalog(parseGameCatalog(makeGameCatalog(2000, 'vi')));
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key: string) => {
+      const header = await getItem(key);
+      await saveCatalogCache(SCOPE, newer);
+      return header;
+    });
+    const read = await readCatalogCache(SCOPE);
+    restart();
+    expect(read?.games.length).toBe(newer.games.length);
+    await expect(readCatalogCache(SCOPE)).resolves.toEqual(newer);
+  });
+
+  it.each([
+    ['more parts than a write ever makes', MAX_CATALOG_PARTS + 1],
+    // Built key by key, this would take the runtime down before anything could be removed.
+    ['a billion parts', 1e9],
+  ])('removes a damaged header naming %s without reading any part', async (_name, parts) => {
+    await AsyncStorage.setItem(
+      CATALOG_KEY,
+      JSON.stringify({ format: 'raw-parts', parts, stamp: 's1' }),
+    );
+    const getMany = jest.spyOn(AsyncStorage, 'getMany');
+    await expect(readCatalogCache(SCOPE)).resolves.toBeUndefined();
+    expect(getMany).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(CATALOG_KEY)).toBeNull();
+  });
+
   it('serves from memory first, also when the store lost the value', async () => {
     const value = catalog();
     await saveCatalogCache(SCOPE, value);

@@ -47,6 +47,9 @@ export function useMessageList(): MessageList {
   // Set from the moment a later page is asked for, before any redraw: a fast scroll reaches
   // the end several times in one frame.
   const loadMoreGuardRef = useRef(false);
+  // The same for a running page 1: `refreshing` reaches the list's end handler only on the next
+  // redraw, and a later page started before it would win over the refresh.
+  const refreshRunningRef = useRef(false);
   const appInfoRef = useRef<AppInfo | undefined>(undefined);
   const itemsSeenRef = useRef(false);
 
@@ -57,6 +60,7 @@ export function useMessageList(): MessageList {
       const applies = () => mountedRef.current && isNewest();
       if (page === 1) {
         loadMoreGuardRef.current = false;
+        refreshRunningRef.current = true;
         setLoadingMore(false);
         setRefreshing(true);
         setErrorText(undefined);
@@ -86,7 +90,10 @@ export function useMessageList(): MessageList {
         else if (itemsSeenRef.current) bridge.showToast(t('MESSAGE_LOAD_FAILED'));
         else setErrorText(t('MESSAGE_LOAD_FAILED'));
       } finally {
-        if (page !== 1 && isNewest()) loadMoreGuardRef.current = false;
+        if (isNewest()) {
+          if (page === 1) refreshRunningRef.current = false;
+          else loadMoreGuardRef.current = false;
+        }
         if (applies()) {
           if (page === 1) setRefreshing(false);
           else setLoadingMore(false);
@@ -117,7 +124,8 @@ export function useMessageList(): MessageList {
   const refresh = useCallback(() => void load(1), [load]);
 
   const loadMore = useCallback(() => {
-    if (loadMoreGuardRef.current || loadingMore || refreshing || !hasMore) return;
+    if (loadMoreGuardRef.current || refreshRunningRef.current) return;
+    if (loadingMore || refreshing || !hasMore) return;
     void load(nextPageRef.current);
   }, [load, loadingMore, refreshing, hasMore]);
 

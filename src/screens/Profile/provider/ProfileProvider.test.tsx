@@ -114,6 +114,23 @@ describe('logged in', () => {
     expect(groups[groups.length - 1]).toBe(group);
   });
 
+  it('a switch to English asks for the English banners again; one among Chinese does not', async () => {
+    const profile = await mountProfile();
+    await profile.until((s) => s.banners.length > 0);
+    const groups = () => env.received('gameLibrary.banners').map((r) => r.query.group);
+    sim.current.setLanguage('zh-Hant');
+    act(() => sim.current.emit('RNContainer_viewWillAppear'));
+    await profile.until((s) => s.memberButtonText === '查看特權');
+    await settle();
+    expect(groups()).toEqual(['world_cup_mine_banner_android']);
+
+    sim.current.setLanguage('en');
+    act(() => sim.current.emit('RNContainer_viewWillAppear'));
+    await profile.until(() => groups().length === 2);
+    expect(groups()[1]).toBe('world_cup_mine_banner_android_en');
+    expect(env.received('profile.settings')).toHaveLength(2);
+  });
+
   it('opens a banner with its server record', async () => {
     const profile = await mountProfile();
     await profile.until((s) => s.banners.length > 0);

@@ -20,7 +20,8 @@ function MemberButton({ text, onPress }: { text: string; onPress: () => void }) 
       style={styles.button}
       onPress={onPress}
     >
-      <AppText style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+      {/* Two short lines rather than a cut word: "View Privileges" is wider than the button. */}
+      <AppText style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
         {text}
       </AppText>
     </Pressable>
@@ -41,21 +42,24 @@ export function MemberCard({ onPress }: MemberCardProps) {
         imageStyle={styles.cardImage}
       >
         {member ? (
-          <View style={styles.memberRow}>
-            <View style={styles.memberText}>
-              <AppText style={styles.title} numberOfLines={1}>
-                {t('PROFILE_VIP_TITLE')}
-              </AppText>
-              <View style={styles.pill}>
-                <AppText testID={IDS.memberCardLine} style={styles.pillText} numberOfLines={1}>
-                  {vipValidText}
+          <View>
+            <View style={styles.memberRow}>
+              <View style={styles.memberText}>
+                <AppText style={styles.title} numberOfLines={1}>
+                  {t('PROFILE_VIP_TITLE')}
                 </AppText>
+                <View style={styles.pill}>
+                  <AppText testID={IDS.memberCardLine} style={styles.pillText} numberOfLines={1}>
+                    {vipValidText}
+                  </AppText>
+                </View>
               </View>
-              <AppText style={styles.desc} numberOfLines={1}>
-                {t('PROFILE_MEMBER_DESC')}
-              </AppText>
+              <MemberButton text={memberButtonText} onPress={onPress} />
             </View>
-            <MemberButton text={memberButtonText} onPress={onPress} />
+            {/* Under the button, across the card: the line is long in every language. */}
+            <AppText style={styles.desc} numberOfLines={1}>
+              {t('PROFILE_MEMBER_DESC')}
+            </AppText>
           </View>
         ) : (
           <View style={styles.inviteColumn}>
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 12 },
   inviteColumn: { flex: 1, width: 191, justifyContent: 'space-between' },
   tips: { fontSize: 15, fontWeight: 'bold', color: '#1C0051' },
-  memberRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  memberRow: { flexDirection: 'row', alignItems: 'flex-start' },
   memberText: { flex: 1, marginRight: 10 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#1C0051' },
   pill: {
@@ -98,5 +102,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  buttonText: {
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 13,
+    lineHeight: 15,
+    textAlign: 'center',
+  },
 });

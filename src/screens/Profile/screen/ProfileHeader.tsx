@@ -17,6 +17,8 @@ export function ProfileHeader({ userInfo }: ProfileHeaderProps) {
   const { appInfo, displayName, isVip, goLogin } = useProfile();
   const { t } = useI18n();
   const loggedIn = isLoggedInApp(appInfo);
+  // The slogan is a sentence, longer than the row in English and Vietnamese; a name stays one line.
+  const slogan = displayName === t('PROFILE_LOGIN_SLOGAN');
   const onPress = loggedIn ? undefined : goLogin;
   const avatar = userInfo?.avatarUrl ? { uri: userInfo.avatarUrl } : avatarDefaultImage;
   return (
@@ -26,7 +28,7 @@ export function ProfileHeader({ userInfo }: ProfileHeaderProps) {
       </Pressable>
       <View style={styles.column}>
         <Pressable style={styles.nameRow} onPress={onPress} disabled={loggedIn}>
-          <AppText testID={IDS.name} style={styles.name} numberOfLines={1}>
+          <AppText testID={IDS.name} style={styles.name} numberOfLines={slogan ? 2 : 1}>
             {displayName}
           </AppText>
           {loggedIn && isVip && (

@@ -1,7 +1,8 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeHostBridge } from '../../../host';
+import { VIP_TEST_IDS } from '../../VIPCenter';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { MenuKey } from '../model';
 import { setupProfileStub } from '../testing/profileStub';
@@ -20,6 +21,7 @@ async function openProfile(props: { capabilities?: unknown } = {}, bridge?: Nati
   await renderWithProviders(<ProfileScreen {...props} />, { bridge });
   await waitFor(() => expect(screen.getByTestId(IDS.name)).toBeTruthy());
   await waitFor(() => expect(env.received('profile.settings')).toHaveLength(1));
+  return screen.getByTestId(IDS.screen);
 }
 
 const menuKeys = () => screen.getAllByTestId(MENU_ROW).map((row) => row.props.testID as string);
@@ -160,10 +162,10 @@ describe('in-screen stack', () => {
     });
 
   it('messages open inside the profile; the hardware back returns to mine', async () => {
-    await openProfile();
+    const root = await openProfile();
     await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
     fireEvent.press(screen.getByTestId(IDS.menuRow('messages')));
-    expect(screen.getByTestId('messages-screen')).toBeTruthy();
+    expect(within(root).getByTestId('messages-screen')).toBeTruthy();
     expect(screen.queryByTestId(IDS.minePage)).toBeNull();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     hardwareBack();
@@ -186,13 +188,30 @@ describe('in-screen stack', () => {
     await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
     fireEvent.press(screen.getByTestId(IDS.memberCard));
     expect(screen.queryByTestId(IDS.minePage)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('vip-header-back')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.headerBack)).toBeTruthy());
     hardwareBack();
     expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
     fireEvent.press(screen.getByTestId(IDS.memberCard));
-    await waitFor(() => expect(screen.getByTestId('vip-header-back')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('vip-header-back'));
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.headerBack)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.headerBack));
     expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
+  });
+
+  // Guards the handler order: the member center re-registers its handler when its own stack
+  // changes and would then close the whole host page at its root instead of returning to mine.
+  it('after the order list inside the member center, the hardware back still returns to mine', async () => {
+    const bridge = Object.assign(new NativeHostBridge(), { openRNPage: undefined });
+    await openProfile({}, bridge);
+    await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(IDS.memberCard));
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.orders)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orders));
+    await waitFor(() => expect(screen.getByTestId('order-list-screen')).toBeTruthy());
+    hardwareBack();
+    await waitFor(() => expect(screen.getByTestId(VIP_TEST_IDS.headerBack)).toBeTruthy());
+    hardwareBack();
+    expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
+    expect(calls('close')).toBe(0);
   });
 
   it('the messages title bar back returns to mine', async () => {

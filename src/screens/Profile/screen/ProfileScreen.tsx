@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
-import { HostStatusBar } from '../../../host';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { HostBridgeProvider, HostStatusBar } from '../../../host';
 import { MessagesScreen } from '../../Messages';
 import { VIPCenterScreen } from '../../VIPCenter';
 import { ProfileProvider } from '../provider';
 import { MinePage } from './MinePage';
+import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
 import { popPage, pushPage, type ProfileStack } from './profileStack';
+import { useMemberPageBridge } from './useMemberPageBridge';
 
 export interface ProfileScreenProps {
   /** The host's list of texts; "debug" adds the Debug entry. */
@@ -22,6 +24,7 @@ export function ProfileScreen({ capabilities }: ProfileScreenProps) {
   const pop = useCallback(() => setStack(popPage), []);
   const openMessages = useCallback(() => setStack((s) => pushPage(s, 'messages')), []);
   const openMember = useCallback(() => setStack((s) => pushPage(s, 'member')), []);
+  const memberBridge = useMemberPageBridge(pop);
 
   // Renewed with the stack, after the pages' own handlers: the stack pops first.
   useEffect(() => {
@@ -35,18 +38,26 @@ export function ProfileScreen({ capabilities }: ProfileScreenProps) {
 
   const top = stack[stack.length - 1];
   return (
-    <ProfileProvider>
-      {top === 'mine' && <HostStatusBar barStyle="light-content" />}
-      {top === 'messages' && <HostStatusBar barStyle="dark-content" />}
-      {top === 'messages' && <MessagesScreen onBack={pop} />}
-      {top === 'member' && <VIPCenterScreen source="mine" onExit={pop} />}
-      {top === 'mine' && (
-        <MinePage
-          showDebug={hasDebugCapability(capabilities)}
-          onOpenMessages={openMessages}
-          onOpenMember={openMember}
-        />
-      )}
-    </ProfileProvider>
+    <View testID={IDS.screen} style={styles.root}>
+      <ProfileProvider>
+        {top === 'mine' && <HostStatusBar barStyle="light-content" />}
+        {top === 'messages' && <HostStatusBar barStyle="dark-content" />}
+        {top === 'messages' && <MessagesScreen onBack={pop} />}
+        {top === 'member' && (
+          <HostBridgeProvider bridge={memberBridge}>
+            <VIPCenterScreen source="mine" onExit={pop} />
+          </HostBridgeProvider>
+        )}
+        {top === 'mine' && (
+          <MinePage
+            showDebug={hasDebugCapability(capabilities)}
+            onOpenMessages={openMessages}
+            onOpenMember={openMember}
+          />
+        )}
+      </ProfileProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { backArrowImage, couponIconEnImage, couponIconZhImage } from '../../../assets';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface CouponBarProps {
   title: string;
@@ -20,18 +21,23 @@ export const CouponBar = memo(function CouponBar({
   onPress,
 }: CouponBarProps) {
   return (
-    <Pressable testID="coupon-bar" accessibilityRole="button" style={styles.bar} onPress={onPress}>
+    <Pressable
+      testID={VIP_TEST_IDS.couponBar}
+      accessibilityRole="button"
+      style={styles.bar}
+      onPress={onPress}
+    >
       <Image
-        testID={isEnglish ? 'coupon-bar-icon-en' : 'coupon-bar-icon-zh'}
+        testID={isEnglish ? VIP_TEST_IDS.couponBarIconEn : VIP_TEST_IDS.couponBarIconZh}
         source={isEnglish ? couponIconEnImage : couponIconZhImage}
         style={styles.icon}
       />
-      <AppText testID="coupon-bar-title" style={styles.title} numberOfLines={1}>
+      <AppText testID={VIP_TEST_IDS.couponBarTitle} style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
       <View style={styles.spacer} />
       {valueText !== '' && (
-        <AppText testID="coupon-bar-value" style={styles.value} numberOfLines={1}>
+        <AppText testID={VIP_TEST_IDS.couponBarValue} style={styles.value} numberOfLines={1}>
           {valueText}
         </AppText>
       )}

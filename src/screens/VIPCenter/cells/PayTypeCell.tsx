@@ -10,6 +10,7 @@ import {
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import type { PayTypeOption } from '../model';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface PayTypeCellProps {
   option: PayTypeOption;
@@ -43,20 +44,20 @@ export const PayTypeCell = memo(function PayTypeCell({
   const code = option.rawCode;
   return (
     <Pressable
-      testID={`pay-type-${code}`}
+      testID={VIP_TEST_IDS.payType(code)}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, checked: isSelected }}
       style={[styles.row, !isLast && styles.divider]}
       onPress={onPress}
     >
       {icon !== undefined && (
-        <Image testID={`pay-type-icon-${code}`} source={icon} style={styles.icon} />
+        <Image testID={VIP_TEST_IDS.payTypeIcon(code)} source={icon} style={styles.icon} />
       )}
       <AppText style={styles.title} numberOfLines={1}>
         {option.title}
       </AppText>
       <View
-        testID={isSelected ? `pay-type-mark-on-${code}` : `pay-type-mark-off-${code}`}
+        testID={isSelected ? VIP_TEST_IDS.payTypeMarkOn(code) : VIP_TEST_IDS.payTypeMarkOff(code)}
         style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}
       >
         {isSelected && <View style={styles.markDot} />}

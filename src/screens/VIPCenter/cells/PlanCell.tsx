@@ -6,6 +6,7 @@ import { colors } from '../../../ui/theme';
 import type { VipPrice } from '../model';
 import { PLAN_FLAG_HEIGHT, PlanFlagImage } from './PlanFlagImage';
 import { planCellTexts } from './planCellTexts';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface PlanCellProps {
   price: VipPrice;
@@ -39,7 +40,7 @@ export const PlanCell = memo(function PlanCell({
   const id = price.id;
   return (
     <Pressable
-      testID={`plan-cell-${id}`}
+      testID={VIP_TEST_IDS.planCell(id)}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       style={styles.cell}
@@ -47,11 +48,11 @@ export const PlanCell = memo(function PlanCell({
     >
       <View style={[styles.card, isSelected ? styles.cardSelected : styles.cardIdle]}>
         <View style={styles.body}>
-          <AppText testID={`plan-title-${id}`} style={styles.title} numberOfLines={2}>
+          <AppText testID={VIP_TEST_IDS.planTitle(id)} style={styles.title} numberOfLines={2}>
             {texts.title}
           </AppText>
           <AppText
-            testID={`plan-price-${id}`}
+            testID={VIP_TEST_IDS.planPrice(id)}
             style={styles.price}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -61,7 +62,7 @@ export const PlanCell = memo(function PlanCell({
           </AppText>
           {texts.subLine !== '' && (
             <AppText
-              testID={`plan-sub-${id}`}
+              testID={VIP_TEST_IDS.planSub(id)}
               style={styles.subLine}
               numberOfLines={1}
               adjustsFontSizeToFit
@@ -73,7 +74,7 @@ export const PlanCell = memo(function PlanCell({
         </View>
         <View style={[styles.foot, isSelected ? styles.footSelected : styles.footIdle]}>
           <AppText
-            testID={`plan-foot-${id}`}
+            testID={VIP_TEST_IDS.planFoot(id)}
             style={[styles.footText, isSelected ? styles.footTextSelected : styles.footTextIdle]}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -84,7 +85,7 @@ export const PlanCell = memo(function PlanCell({
         </View>
       </View>
       {price.flagImg !== undefined && (
-        <PlanFlagImage testID={`plan-flag-${id}`} uri={price.flagImg} />
+        <PlanFlagImage testID={VIP_TEST_IDS.planFlag(id)} uri={price.flagImg} />
       )}
     </Pressable>
   );

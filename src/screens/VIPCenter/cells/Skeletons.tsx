@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
 import { PLAN_CELL_GAP, PLAN_CELL_HEIGHT, PLAN_CELL_WIDTH } from './PlanCell';
+import { VIP_TEST_IDS } from '../testIds';
 
 const GREY = '#EEEEF2';
 const PLACEHOLDERS = [0, 1, 2];
@@ -9,7 +10,7 @@ const PLACEHOLDERS = [0, 1, 2];
 /** Three still placeholder plan cards while the first plans load. */
 export function PlanSkeleton() {
   return (
-    <View testID="plan-skeleton" style={styles.planRow}>
+    <View testID={VIP_TEST_IDS.planSkeleton} style={styles.planRow}>
       {PLACEHOLDERS.map((n) => (
         <View key={n} style={styles.planCard}>
           <View style={styles.planBody}>
@@ -27,7 +28,7 @@ export function PlanSkeleton() {
 /** A still placeholder card of payment rows. */
 export function PayTypeSkeleton() {
   return (
-    <View testID="pay-type-skeleton" style={styles.payCard}>
+    <View testID={VIP_TEST_IDS.payTypeSkeleton} style={styles.payCard}>
       {PLACEHOLDERS.map((n) => (
         <View key={n} style={styles.payRow}>
           <View style={[styles.bar, styles.payBar]} />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { reviewAvatarUrl, type UserReview } from '../model';
+import { VIP_TEST_IDS } from '../testIds';
 
 export type UserReviewCellProps = Pick<UserReview, 'avatar' | 'nickname' | 'rating' | 'comment'>;
 
@@ -19,22 +20,22 @@ export const UserReviewCell = memo(function UserReviewCell({
 }: UserReviewCellProps) {
   const { width } = useWindowDimensions();
   return (
-    <View testID="review-cell" style={[styles.card, { width: width - 60 }]}>
+    <View testID={VIP_TEST_IDS.reviewCell} style={[styles.card, { width: width - 60 }]}>
       <View style={styles.head}>
         <Image
-          testID="review-avatar"
+          testID={VIP_TEST_IDS.reviewAvatar}
           source={{ uri: reviewAvatarUrl({ avatar }) }}
           style={styles.avatar}
         />
         <View style={styles.who}>
-          <AppText testID="review-nickname" style={styles.nickname} numberOfLines={1}>
+          <AppText testID={VIP_TEST_IDS.reviewNickname} style={styles.nickname} numberOfLines={1}>
             {nickname}
           </AppText>
           <View style={styles.stars}>
             {STARS.map((n) => (
               <AppText
                 key={n}
-                testID={n <= rating ? 'review-star-on' : 'review-star-off'}
+                testID={n <= rating ? VIP_TEST_IDS.reviewStarOn : VIP_TEST_IDS.reviewStarOff}
                 style={[styles.star, n <= rating ? styles.starOn : styles.starOff]}
               >
                 ★
@@ -43,7 +44,7 @@ export const UserReviewCell = memo(function UserReviewCell({
           </View>
         </View>
       </View>
-      <AppText testID="review-comment" style={styles.comment} numberOfLines={3}>
+      <AppText testID={VIP_TEST_IDS.reviewComment} style={styles.comment} numberOfLines={3}>
         {comment}
       </AppText>
     </View>

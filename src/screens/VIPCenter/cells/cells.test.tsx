@@ -10,6 +10,7 @@ import { CouponBar } from './CouponBar';
 import { PayTypeCell } from './PayTypeCell';
 import { PlanCell } from './PlanCell';
 import { UserReviewCell } from './UserReviewCell';
+import { VIP_TEST_IDS } from '../testIds';
 
 setupHostSim();
 
@@ -47,9 +48,9 @@ describe('PlanCell', () => {
       },
     );
     await renderPlan(trial).view;
-    expect(text('plan-title-8')).toBe('7-day trial');
-    expect(text('plan-price-8')).toBe('US$ 0');
-    expect(text('plan-sub-8')).toBe('试用结束自动续费');
+    expect(text(VIP_TEST_IDS.planTitle(8))).toBe('7-day trial');
+    expect(text(VIP_TEST_IDS.planPrice(8))).toBe('US$ 0');
+    expect(text(VIP_TEST_IDS.planSub(8))).toBe('试用结束自动续费');
   });
 
   it('a store plan shows the store price, the reference price and the daily price', async () => {
@@ -58,9 +59,9 @@ describe('PlanCell', () => {
       { googleQueried: true, googlePriceText: 'US$4.99', googlePriceNum: 4.99 },
     );
     await renderPlan(plan).view;
-    expect(text('plan-price-8')).toBe('US$4.99');
-    expect(text('plan-sub-8')).toBe('原价: US$ 5.99');
-    expect(text('plan-foot-8')).toBe('US$ 0.17/天');
+    expect(text(VIP_TEST_IDS.planPrice(8))).toBe('US$4.99');
+    expect(text(VIP_TEST_IDS.planSub(8))).toBe('原价: US$ 5.99');
+    expect(text(VIP_TEST_IDS.planFoot(8))).toBe('US$ 0.17/天');
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -72,13 +73,13 @@ describe('PlanCell', () => {
     ],
   ])('the foot bar %s', async (_, fields, foot) => {
     await renderPlan(fakePlan(fields)).view;
-    expect(text('plan-foot-8')).toBe(foot);
+    expect(text(VIP_TEST_IDS.planFoot(8))).toBe(foot);
   });
 
   it('shows the short description as sub-line, and none when there is nothing to say', async () => {
     const { view } = renderPlan(fakePlan({ price_short_desc: 'Best value' }));
     await view;
-    expect(text('plan-sub-8')).toBe('Best value');
+    expect(text(VIP_TEST_IDS.planSub(8))).toBe('Best value');
     screen.rerender(
       <PlanCell
         price={fakePlan()}
@@ -88,21 +89,24 @@ describe('PlanCell', () => {
         dailyUnit=""
       />,
     );
-    expect(screen.queryByTestId('plan-sub-8')).toBeNull();
+    expect(screen.queryByTestId(VIP_TEST_IDS.planSub(8))).toBeNull();
   });
 
   it('is one press target and marks the selection', async () => {
     const { view, onPress } = renderPlan(fakePlan(), true);
     await view;
-    fireEvent.press(screen.getByTestId('plan-cell-8'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.planCell(8)));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('plan-cell-8').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(VIP_TEST_IDS.planCell(8)).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   describe('flag', () => {
     afterEach(() => jest.restoreAllMocks());
 
-    const flagWidth = () => StyleSheet.flatten(screen.getByTestId('plan-flag-8').props.style).width;
+    const flagWidth = () =>
+      StyleSheet.flatten(screen.getByTestId(VIP_TEST_IDS.planFlag(8)).props.style).width;
 
     it('is 64 wide until measured, then 18 high in the picture proportions', async () => {
       let measured: (width: number, height: number) => void = () => {};
@@ -120,7 +124,7 @@ describe('PlanCell', () => {
         .spyOn(Image, 'getSize')
         .mockImplementation((_uri, _success, failure) => failure?.(new Error('x')));
       await renderPlan(fakePlan({ client_flag_img: 'https://cdn.example/flag.png' })).view;
-      const flag = screen.getByTestId('plan-flag-8');
+      const flag = screen.getByTestId(VIP_TEST_IDS.planFlag(8));
       fireEvent(flag, 'load', { nativeEvent: { source: { width: 0, height: 20 } } });
       expect(flagWidth()).toBe(64);
       fireEvent(flag, 'load', { nativeEvent: { source: { width: 60, height: 20 } } });
@@ -131,16 +135,16 @@ describe('PlanCell', () => {
 
 describe('CouponBar', () => {
   it.each([
-    [true, 'coupon-bar-icon-en'],
-    [false, 'coupon-bar-icon-zh'],
+    [true, VIP_TEST_IDS.couponBarIconEn],
+    [false, VIP_TEST_IDS.couponBarIconZh],
   ])('English %s shows %s; an empty value shows no value text', async (isEnglish, icon) => {
     const onPress = jest.fn();
     await renderWithProviders(
       <CouponBar title="请选择优惠券" valueText="" isEnglish={isEnglish} onPress={onPress} />,
     );
     expect(screen.getByTestId(icon)).toBeTruthy();
-    expect(screen.queryByTestId('coupon-bar-value')).toBeNull();
-    fireEvent.press(screen.getByTestId('coupon-bar'));
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponBarValue)).toBeNull();
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponBar));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -148,8 +152,8 @@ describe('CouponBar', () => {
     await renderWithProviders(
       <CouponBar title="优惠券" valueText="-￥6.00" isEnglish={false} onPress={jest.fn()} />,
     );
-    expect(text('coupon-bar-title')).toBe('优惠券');
-    expect(text('coupon-bar-value')).toBe('-￥6.00');
+    expect(text(VIP_TEST_IDS.couponBarTitle)).toBe('优惠券');
+    expect(text(VIP_TEST_IDS.couponBarValue)).toBe('-￥6.00');
   });
 });
 
@@ -169,9 +173,9 @@ describe('PayTypeCell', () => {
     await renderWithProviders(
       <PayTypeCell option={option(icon)} isSelected={false} onPress={jest.fn()} isLast />,
     );
-    expect(screen.queryByTestId('pay-type-icon-5') !== null).toBe(drawn);
+    expect(screen.queryByTestId(VIP_TEST_IDS.payTypeIcon(5)) !== null).toBe(drawn);
     expect(screen.getByText('Alipay')).toBeTruthy();
-    expect(screen.getByTestId('pay-type-mark-off-5')).toBeTruthy();
+    expect(screen.getByTestId(VIP_TEST_IDS.payTypeMarkOff(5))).toBeTruthy();
   });
 
   it.each([
@@ -182,9 +186,9 @@ describe('PayTypeCell', () => {
     await renderWithProviders(
       <PayTypeCell option={option('alipay')} isSelected onPress={onPress} isLast={isLast} />,
     );
-    const row = screen.getByTestId('pay-type-5');
+    const row = screen.getByTestId(VIP_TEST_IDS.payType(5));
     expect(StyleSheet.flatten(row.props.style).borderBottomWidth).toBe(divider);
-    expect(screen.getByTestId('pay-type-mark-on-5')).toBeTruthy();
+    expect(screen.getByTestId(VIP_TEST_IDS.payTypeMarkOn(5))).toBeTruthy();
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -205,17 +209,17 @@ describe('UserReviewCell', () => {
         comment="Fast"
       />,
     );
-    expect(screen.queryAllByTestId('review-star-on')).toHaveLength(dark);
-    expect(screen.queryAllByTestId('review-star-off')).toHaveLength(5 - dark);
+    expect(screen.queryAllByTestId(VIP_TEST_IDS.reviewStarOn)).toHaveLength(dark);
+    expect(screen.queryAllByTestId(VIP_TEST_IDS.reviewStarOff)).toHaveLength(5 - dark);
   });
 
   it('an empty avatar shows the default avatar picture', async () => {
     await renderWithProviders(
       <UserReviewCell avatar="" nickname="Ann" rating={5} comment="Fast" />,
     );
-    expect(screen.getByTestId('review-avatar').props.source).toEqual({
+    expect(screen.getByTestId(VIP_TEST_IDS.reviewAvatar).props.source).toEqual({
       uri: getSettings().defaultReviewAvatarUrl,
     });
-    expect(screen.getByTestId('review-comment').props.numberOfLines).toBe(3);
+    expect(screen.getByTestId(VIP_TEST_IDS.reviewComment).props.numberOfLines).toBe(3);
   });
 });

@@ -6,6 +6,7 @@ import { DISCOUNT_CODES } from '../../../../server/fixtures/member';
 import { letIoRun, waitUntil } from '../provider/memberTestHarness';
 import { setupMemberStub } from '../service/serviceTestHarness';
 import { CouponDialog, type CouponDialogProps } from './CouponDialog';
+import { VIP_TEST_IDS } from '../testIds';
 
 const member = setupMemberStub();
 const COUPONS = 'member.coupons';
@@ -25,17 +26,20 @@ function dialog(props: Partial<CouponDialogProps> = {}) {
 async function openDialog(props: Partial<CouponDialogProps> = {}) {
   const d = dialog(props);
   await renderWithProviders(d.element(true));
-  await waitUntil(() => screen.queryByTestId('coupon-list') !== null, 'the first list');
+  await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.couponList) !== null, 'the first list');
   return d;
 }
 
 describe('CouponDialog lists', () => {
   it('fetches each tab once per opening, on first view, and again after reopening', async () => {
     const { element } = await openDialog();
-    fireEvent.press(screen.getByTestId('coupon-tab-2'));
-    await waitUntil(() => screen.queryByTestId('coupon-row-511') !== null, 'the used list');
-    fireEvent.press(screen.getByTestId('coupon-tab-1'));
-    fireEvent.press(screen.getByTestId('coupon-tab-2'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(2)));
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.couponRow(511)) !== null,
+      'the used list',
+    );
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(1)));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(2)));
     await letIoRun();
     expect(typesAsked()).toEqual(['1', '2']);
 
@@ -51,18 +55,21 @@ describe('CouponDialog lists', () => {
     member.stub.setFault(COUPONS, { latencyMs: 80 });
     const d = dialog();
     await renderWithProviders(d.element(true));
-    expect(screen.getByTestId('coupon-list-loading')).toBeTruthy();
+    expect(screen.getByTestId(VIP_TEST_IDS.couponListLoading)).toBeTruthy();
     await waitUntil(() => typesAsked().length === 1, 'the first list asked');
-    fireEvent.press(screen.getByTestId('coupon-tab-3'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(3)));
     // The first list lands while the third is on its way: the cache change must not ask again.
-    await waitUntil(() => screen.queryByTestId('coupon-row-521') !== null, 'the expired list');
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.couponRow(521)) !== null,
+      'the expired list',
+    );
     await letIoRun(20);
     expect(typesAsked()).toEqual(['1', '3']);
   });
 
   it('pull to refresh fetches the current tab again', async () => {
     await openDialog();
-    act(() => screen.getByTestId('coupon-list').props.refreshControl.props.onRefresh());
+    act(() => screen.getByTestId(VIP_TEST_IDS.couponList).props.refreshControl.props.onRefresh());
     await waitUntil(() => typesAsked().length === 2, 'the forced reload');
     expect(typesAsked()).toEqual(['1', '1']);
   });
@@ -70,19 +77,19 @@ describe('CouponDialog lists', () => {
   it('a coupon for other plans cannot be chosen with plan 101 selected', async () => {
     const { handlers } = await openDialog({ selectedPriceId: 101, moneyType: 2 });
     // 503 is for plans 103 and 1103 only.
-    expect(opacityOf('coupon-row-503')).toBe(0.5);
-    expect(screen.queryByTestId('coupon-use-503')).toBeNull();
-    fireEvent.press(screen.getByTestId('coupon-row-503'));
+    expect(opacityOf(VIP_TEST_IDS.couponRow(503))).toBe(0.5);
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponUse(503))).toBeNull();
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRow(503)));
     expect(handlers.onSelect).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('coupon-row-501'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRow(501)));
     expect(handlers.onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }));
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
 
   it('with no plan selected every unused coupon can be chosen', async () => {
     await openDialog();
-    expect(screen.getByTestId('coupon-use-503')).toBeTruthy();
+    expect(screen.getByTestId(VIP_TEST_IDS.couponUse(503))).toBeTruthy();
   });
 
   it.each([
@@ -90,19 +97,22 @@ describe('CouponDialog lists', () => {
     ['3', [521, 522]],
   ])('every row of tab %s is disabled', async (tab, ids) => {
     const { handlers } = await openDialog();
-    fireEvent.press(screen.getByTestId(`coupon-tab-${tab}`));
-    await waitUntil(() => screen.queryByTestId(`coupon-row-${ids[0]}`) !== null, 'the list');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(tab)));
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.couponRow(ids[0])) !== null,
+      'the list',
+    );
     for (const id of ids) {
-      expect(screen.queryByTestId(`coupon-use-${id}`)).toBeNull();
-      fireEvent.press(screen.getByTestId(`coupon-row-${id}`));
+      expect(screen.queryByTestId(VIP_TEST_IDS.couponUse(id))).toBeNull();
+      fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRow(id)));
     }
     expect(handlers.onSelect).not.toHaveBeenCalled();
   });
 
   it('the backdrop and the hardware back close the dialog', async () => {
     const { handlers } = await openDialog();
-    fireEvent.press(screen.getByTestId('coupon-dialog-backdrop'));
-    fireEvent(screen.getByTestId('coupon-dialog'), 'requestClose');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponDialogBackdrop));
+    fireEvent(screen.getByTestId(VIP_TEST_IDS.couponDialog), 'requestClose');
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
   });
 });
@@ -110,33 +120,33 @@ describe('CouponDialog lists', () => {
 describe('CouponDialog redeem code', () => {
   async function openCodeForm() {
     const d = await openDialog();
-    fireEvent.press(screen.getByTestId('coupon-segment-code'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponSegment('code')));
     return d;
   }
   const redeemDisabled = () =>
-    screen.getByTestId('coupon-redeem').props.accessibilityState.disabled;
+    screen.getByTestId(VIP_TEST_IDS.couponRedeem).props.accessibilityState.disabled;
 
   it('keeps 14 characters of a pasted code, and a code of blanks cannot be redeemed', async () => {
     await openCodeForm();
     expect(redeemDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('coupon-code-input'), '     ');
+    fireEvent.changeText(screen.getByTestId(VIP_TEST_IDS.couponCodeInput), '     ');
     expect(redeemDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'ABCDEFGHIJKLMNOPQRST');
-    expect(screen.getByTestId('coupon-code-input').props.value).toBe('ABCDEFGHIJKLMN');
-    expect(screen.getByTestId('coupon-code-count').props.children).toBe('14/14');
+    fireEvent.changeText(screen.getByTestId(VIP_TEST_IDS.couponCodeInput), 'ABCDEFGHIJKLMNOPQRST');
+    expect(screen.getByTestId(VIP_TEST_IDS.couponCodeInput).props.value).toBe('ABCDEFGHIJKLMN');
+    expect(screen.getByTestId(VIP_TEST_IDS.couponCodeCount).props.children).toBe('14/14');
     expect(redeemDisabled()).toBe(false);
   });
 
   it('a code that does not exist shows its error and leaves the dialog open with the code', async () => {
     const { handlers } = await openCodeForm();
-    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'NOPE');
-    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    fireEvent.changeText(screen.getByTestId(VIP_TEST_IDS.couponCodeInput), 'NOPE');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRedeem));
     await waitUntil(() => member.toasts().length > 0, 'the toast');
     await letIoRun();
     expect(member.toasts()).toEqual(['This code does not exist']);
     expect(handlers.onClose).not.toHaveBeenCalled();
     expect(handlers.onExchange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('coupon-code-input').props.value).toBe('NOPE');
+    expect(screen.getByTestId(VIP_TEST_IDS.couponCodeInput).props.value).toBe('NOPE');
     expect(redeemDisabled()).toBe(false);
   });
 
@@ -147,18 +157,21 @@ describe('CouponDialog redeem code', () => {
       body: JSON.stringify({ code: 0, msg: 'ok', data: [] }),
     };
     await openCodeForm();
-    fireEvent.changeText(screen.getByTestId('coupon-code-input'), 'EMPTY');
-    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    fireEvent.changeText(screen.getByTestId(VIP_TEST_IDS.couponCodeInput), 'EMPTY');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRedeem));
     await waitUntil(() => member.toasts().length > 0, 'the toast');
     expect(member.toasts()).toEqual(['兑换码无效或已失效']);
   });
 
   it('a redeemed code hands the coupon on, closes, toasts, and reloads the unused list next time', async () => {
     const { handlers } = await openCodeForm();
-    fireEvent.changeText(screen.getByTestId('coupon-code-input'), ` ${DISCOUNT_CODES.full} `);
-    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    fireEvent.changeText(
+      screen.getByTestId(VIP_TEST_IDS.couponCodeInput),
+      ` ${DISCOUNT_CODES.full} `,
+    );
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRedeem));
     // A second press while the first is on its way is no second request.
-    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRedeem));
     await waitUntil(() => handlers.onExchange.mock.calls.length > 0, 'the exchange');
     expect(handlers.onExchange).toHaveBeenCalledWith(
       expect.objectContaining({ id: 601, discountCode: DISCOUNT_CODES.full }),
@@ -170,18 +183,18 @@ describe('CouponDialog redeem code', () => {
       DISCOUNT_CODES.full,
     );
 
-    fireEvent.press(screen.getByTestId('coupon-segment-coupon'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponSegment('coupon')));
     await waitUntil(() => typesAsked().length === 2, 'the unused list again');
   });
 
   it('a failed request shows its message and keeps the code', async () => {
     member.stub.setFault('member.discount', { status: 500, times: 1 });
     await openCodeForm();
-    fireEvent.changeText(screen.getByTestId('coupon-code-input'), DISCOUNT_CODES.full);
-    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    fireEvent.changeText(screen.getByTestId(VIP_TEST_IDS.couponCodeInput), DISCOUNT_CODES.full);
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRedeem));
     await waitUntil(() => member.toasts().length > 0, 'the toast');
     expect(member.toasts()).toHaveLength(1);
     expect(String(member.toasts()[0])).not.toBe('');
-    expect(screen.getByTestId('coupon-code-input').props.value).toBe(DISCOUNT_CODES.full);
+    expect(screen.getByTestId(VIP_TEST_IDS.couponCodeInput).props.value).toBe(DISCOUNT_CODES.full);
   });
 });

@@ -20,6 +20,7 @@ import { CouponListPane } from './CouponListPane';
 import { RedeemCodeForm } from './RedeemCodeForm';
 import { useCouponLists } from './useCouponLists';
 import { useKeyboardState } from './useKeyboardState';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface CouponDialogProps {
   visible: boolean;
@@ -136,7 +137,7 @@ export function CouponDialog({
 
   return (
     <Modal
-      testID="coupon-dialog"
+      testID={VIP_TEST_IDS.couponDialog}
       visible={visible}
       transparent
       statusBarTranslucent
@@ -145,13 +146,13 @@ export function CouponDialog({
     >
       <View style={styles.fill}>
         <Pressable
-          testID="coupon-dialog-backdrop"
+          testID={VIP_TEST_IDS.couponDialogBackdrop}
           accessible={false}
           style={styles.backdrop}
           onPress={close}
         />
         <Animated.View
-          testID="coupon-dialog-sheet"
+          testID={VIP_TEST_IDS.couponDialogSheet}
           style={[
             styles.sheet,
             { height, paddingBottom: bottomInset, transform: [{ translateY }] },
@@ -162,7 +163,7 @@ export function CouponDialog({
             {(['coupon', 'code'] as const).map((name) => (
               <Pressable
                 key={name}
-                testID={`coupon-segment-${name}`}
+                testID={VIP_TEST_IDS.couponSegment(name)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: segment === name }}
                 style={[styles.segment, segment === name && styles.segmentActive]}

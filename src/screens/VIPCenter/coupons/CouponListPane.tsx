@@ -17,6 +17,7 @@ import { CouponRow } from './CouponRow';
 import type { CouponListType } from '../service';
 import { COUPON_LIST_TYPES, isCouponUsable } from './couponRules';
 import type { CouponLists } from './useCouponLists';
+import { VIP_TEST_IDS } from '../testIds';
 
 /** Shown in every language. */
 export const COUPON_EMPTY_TEXT = '没有记录~';
@@ -64,7 +65,7 @@ export function CouponListPane({
         {COUPON_LIST_TYPES.map((type) => (
           <Pressable
             key={type}
-            testID={`coupon-tab-${type}`}
+            testID={VIP_TEST_IDS.couponTab(type)}
             accessibilityRole="tab"
             accessibilityState={{ selected: type === tab }}
             style={styles.tab}
@@ -78,12 +79,12 @@ export function CouponListPane({
         ))}
       </View>
       {lists.loadingType === tab ? (
-        <View testID="coupon-list-loading" style={styles.centre}>
+        <View testID={VIP_TEST_IDS.couponListLoading} style={styles.centre}>
           <ActivityIndicator color="#999999" />
         </View>
       ) : (
         <FlatList
-          testID="coupon-list"
+          testID={VIP_TEST_IDS.couponList}
           data={list}
           keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
           renderItem={renderItem}
@@ -92,7 +93,7 @@ export function CouponListPane({
             <RefreshControl refreshing={false} onRefresh={() => void lists.load(tab, true)} />
           }
           ListEmptyComponent={
-            <View testID="coupon-list-empty" style={styles.centre}>
+            <View testID={VIP_TEST_IDS.couponListEmpty} style={styles.centre}>
               <Image source={emptyRecordsImage} style={styles.emptyImage} />
               <AppText style={styles.emptyText}>{COUPON_EMPTY_TEXT}</AppText>
             </View>

@@ -5,6 +5,7 @@ import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import type { Coupon } from '../model';
 import { couponValueText } from './couponRules';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface CouponRowProps {
   coupon: Coupon;
@@ -27,7 +28,7 @@ export const CouponRow = memo(function CouponRow({
   const id = coupon.id;
   return (
     <Pressable
-      testID={`coupon-row-${id}`}
+      testID={VIP_TEST_IDS.couponRow(id)}
       accessibilityRole="button"
       accessibilityState={{ disabled: !usable }}
       disabled={!usable}
@@ -35,7 +36,7 @@ export const CouponRow = memo(function CouponRow({
       onPress={() => onChoose(coupon)}
     >
       <AppText
-        testID={`coupon-value-${id}`}
+        testID={VIP_TEST_IDS.couponValue(id)}
         style={[styles.value, !usable && styles.grey]}
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -54,7 +55,7 @@ export const CouponRow = memo(function CouponRow({
         )}
       </View>
       {usable && (
-        <View testID={`coupon-use-${id}`} style={styles.badge}>
+        <View testID={VIP_TEST_IDS.couponUse(id)} style={styles.badge}>
           <AppText style={styles.badgeText}>{COUPON_USE_BADGE}</AppText>
         </View>
       )}

@@ -5,6 +5,7 @@ import { AppText, AppTextInput } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { REDEEM_CODE_MAX_LENGTH, clampRedeemCode } from './couponRules';
 import type { KeyboardState } from './useKeyboardState';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface RedeemCodeFormProps {
   code: string;
@@ -35,7 +36,7 @@ export function RedeemCodeForm({
     >
       <View style={styles.field}>
         <AppTextInput
-          testID="coupon-code-input"
+          testID={VIP_TEST_IDS.couponCodeInput}
           style={styles.input}
           value={code}
           onChangeText={(text) => onCode(clampRedeemCode(text))}
@@ -45,19 +46,19 @@ export function RedeemCodeForm({
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <AppText testID="coupon-code-count" style={styles.count}>
+        <AppText testID={VIP_TEST_IDS.couponCodeCount} style={styles.count}>
           {`${code.length}/${REDEEM_CODE_MAX_LENGTH}`}
         </AppText>
       </View>
       <Pressable
-        testID="coupon-code-space"
+        testID={VIP_TEST_IDS.couponCodeSpace}
         accessible={false}
         style={styles.space}
         disabled={!keyboard.shown}
         onPress={() => Keyboard.dismiss()}
       />
       <Pressable
-        testID="coupon-redeem"
+        testID={VIP_TEST_IDS.couponRedeem}
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: exchanging }}
         disabled={disabled}
@@ -65,7 +66,11 @@ export function RedeemCodeForm({
         onPress={onRedeem}
       >
         {exchanging ? (
-          <ActivityIndicator testID="coupon-redeem-busy" size="small" color={colors.white} />
+          <ActivityIndicator
+            testID={VIP_TEST_IDS.couponRedeemBusy}
+            size="small"
+            color={colors.white}
+          />
         ) : (
           <AppText style={styles.redeemText}>{t('MEMBER_COUPON_EXCHANGE_CONFIRM')}</AppText>
         )}

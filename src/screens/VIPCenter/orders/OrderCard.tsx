@@ -5,6 +5,7 @@ import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { orderCurrencyUnit, type MemberOrder } from '../model';
 import { orderStatusText } from './orderRules';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface OrderCardProps {
   order: MemberOrder;
@@ -20,13 +21,13 @@ export const OrderCard = memo(function OrderCard({ order, onAction }: OrderCardP
   const unpaid = order.status === 0;
   const id = order.id;
   return (
-    <View testID={`order-card-${id}`} style={styles.card}>
+    <View testID={VIP_TEST_IDS.orderCard(id)} style={styles.card}>
       <View style={styles.row}>
-        <AppText testID={`order-title-${id}`} style={styles.title} numberOfLines={1}>
+        <AppText testID={VIP_TEST_IDS.orderTitle(id)} style={styles.title} numberOfLines={1}>
           {order.title ?? t('MEMBER_SELECT_PLAN')}
         </AppText>
         <AppText
-          testID={`order-status-${id}`}
+          testID={VIP_TEST_IDS.orderStatus(id)}
           style={[styles.status, { color: unpaid ? ORDER_UNPAID_COLOR : ORDER_STATUS_COLOR }]}
           numberOfLines={1}
         >
@@ -37,13 +38,13 @@ export const OrderCard = memo(function OrderCard({ order, onAction }: OrderCardP
         <AppText style={styles.date} numberOfLines={1}>
           {order.date ?? ''}
         </AppText>
-        <AppText testID={`order-price-${id}`} style={styles.price} numberOfLines={1}>
+        <AppText testID={VIP_TEST_IDS.orderPrice(id)} style={styles.price} numberOfLines={1}>
           {`${orderCurrencyUnit(order.moneyType)}${order.money}`}
         </AppText>
       </View>
       <View style={styles.divider} />
       <Pressable
-        testID={`order-action-${id}`}
+        testID={VIP_TEST_IDS.orderAction(id)}
         accessibilityRole="button"
         style={[styles.action, unpaid ? styles.actionPay : styles.actionBuy]}
         onPress={onAction}
@@ -84,10 +85,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: '#E5E6EB',
   },
+  // 80 wide, wider only where a language's text needs it ("Thanh toán ngay").
   action: {
     alignSelf: 'flex-end',
-    width: 80,
+    minWidth: 80,
     height: 28,
+    paddingHorizontal: 8,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

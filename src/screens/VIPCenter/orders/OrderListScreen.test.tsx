@@ -8,6 +8,7 @@ import { setupMemberStub } from '../service/serviceTestHarness';
 import { OrderListEntry } from './OrderListEntry';
 import { OrderListScreen } from './OrderListScreen';
 import { ORDER_UNPAID_COLOR } from './OrderCard';
+import { VIP_TEST_IDS } from '../testIds';
 
 const member = setupMemberStub();
 const ORDERS = 'member.orders';
@@ -16,7 +17,7 @@ const pagesAsked = () =>
   member.received(ORDERS).map((request) => (JSON.parse(request.bodyText) as { page: number }).page);
 // Orders the list holds, drawn or not yet (the list draws in batches).
 const cards = (): unknown[] => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
-const list = () => screen.getByTestId('order-list');
+const list = () => screen.getByTestId(VIP_TEST_IDS.orderList);
 const scrollToEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
 
 async function openList(onBack = jest.fn()) {
@@ -50,10 +51,10 @@ describe('OrderListScreen over the stub', () => {
     scrollToEnd();
     scrollToEnd();
     scrollToEnd();
-    expect(screen.getByTestId('order-list-more')).toBeTruthy();
+    expect(screen.getByTestId(VIP_TEST_IDS.orderListMore)).toBeTruthy();
     await waitUntil(() => cards().length === 34, 'page 2');
     expect(pagesAsked()).toEqual([1, 2]);
-    expect(screen.queryByTestId('order-list-more')).toBeNull();
+    expect(screen.queryByTestId(VIP_TEST_IDS.orderListMore)).toBeNull();
   });
 
   it('a later page that fails changes nothing, and the next scroll asks the same page again', async () => {
@@ -73,39 +74,50 @@ describe('OrderListScreen over the stub', () => {
     await openList();
     await waitUntil(() => cards().length > 0, 'the first page');
     // Order 90005: status 0 (unpaid), 4.99 dollars; order 90001: paid, 4.99 dollars.
-    const unpaid = StyleSheet.flatten(screen.getByTestId('order-status-90005').props.style);
+    const unpaid = StyleSheet.flatten(
+      screen.getByTestId(VIP_TEST_IDS.orderStatus(90005)).props.style,
+    );
     expect(unpaid.color).toBe(ORDER_UNPAID_COLOR);
-    const button = within(screen.getByTestId('order-action-90005'));
+    const button = within(screen.getByTestId(VIP_TEST_IDS.orderAction(90005)));
     expect(
-      StyleSheet.flatten(screen.getByTestId('order-action-90005').props.style).backgroundColor,
+      StyleSheet.flatten(screen.getByTestId(VIP_TEST_IDS.orderAction(90005)).props.style)
+        .backgroundColor,
     ).toBe(colors.themeColor);
     expect(button.getByText('立即支付')).toBeTruthy();
-    expect(within(screen.getByTestId('order-action-90001')).getByText('购买套餐')).toBeTruthy();
-    expect(screen.getByTestId('order-price-90001').props.children).toBe('$4.99');
-    expect(screen.getByTestId('order-price-90002').props.children).toBe('￥30.00');
+    expect(
+      within(screen.getByTestId(VIP_TEST_IDS.orderAction(90001))).getByText('购买套餐'),
+    ).toBeTruthy();
+    expect(screen.getByTestId(VIP_TEST_IDS.orderPrice(90001)).props.children).toBe('$4.99');
+    expect(screen.getByTestId(VIP_TEST_IDS.orderPrice(90002)).props.children).toBe('￥30.00');
   });
 
   it('every order button and the back arrow go back', async () => {
     const onBack = await openList();
     await waitUntil(() => cards().length > 0, 'the first page');
-    fireEvent.press(screen.getByTestId('order-action-90001'));
-    fireEvent.press(screen.getByTestId('order-list-back'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderAction(90001)));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListBack));
     expect(onBack).toHaveBeenCalledTimes(2);
   });
 
   it('a never-member sees the empty panel', async () => {
     member.feature().fixture = 'never';
     await openList();
-    await waitUntil(() => screen.queryByTestId('order-list-empty') !== null, 'the empty panel');
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.orderListEmpty) !== null,
+      'the empty panel',
+    );
     expect(screen.getByText('啊哦，暂无订单～')).toBeTruthy();
   });
 
   it('logged out: the login panel, the host login, and the orders once the host reports the login', async () => {
     member.sim.current.logOut();
     await openList();
-    await waitUntil(() => screen.queryByTestId('order-list-login') !== null, 'the login panel');
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.orderListLogin) !== null,
+      'the login panel',
+    );
     expect(screen.getByText('请先登录后查看会员信息')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('order-list-go-login'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListGoLogin));
     expect(member.sim.current.callsOf('pushToLogin')).toHaveLength(1);
     expect(pagesAsked()).toEqual([]);
 
@@ -115,9 +127,9 @@ describe('OrderListScreen over the stub', () => {
   });
 
   it.each<[string, { code?: number; status?: number }, string]>([
-    ['envelope code 400007', { code: 400007 }, 'order-list-login'],
-    ['HTTP 401', { status: 401 }, 'order-list-login'],
-    ['HTTP 500', { status: 500 }, 'order-list-failed'],
+    ['envelope code 400007', { code: 400007 }, VIP_TEST_IDS.orderListLogin],
+    ['HTTP 401', { status: 401 }, VIP_TEST_IDS.orderListLogin],
+    ['HTTP 500', { status: 500 }, VIP_TEST_IDS.orderListFailed],
   ])('page 1 failing with %s shows %s', async (_, fault, panel) => {
     member.stub.setFault(ORDERS, { ...fault, times: 1 });
     await openList();
@@ -127,8 +139,11 @@ describe('OrderListScreen over the stub', () => {
   it('retry after a failure loads the orders', async () => {
     member.stub.setFault(ORDERS, { status: 500, times: 1 });
     await openList();
-    await waitUntil(() => screen.queryByTestId('order-list-retry') !== null, 'the retry panel');
-    fireEvent.press(screen.getByTestId('order-list-retry'));
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.orderListRetry) !== null,
+      'the retry panel',
+    );
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListRetry));
     await waitUntil(() => cards().length === 17, 'the orders after the retry');
   });
 

@@ -18,6 +18,7 @@ import { colors, fonts } from '../../../ui/theme';
 import type { MemberOrder } from '../model';
 import { OrderCard } from './OrderCard';
 import { useOrderList, type OrderList } from './useOrderList';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface OrderListScreenProps {
   onBack: () => void;
@@ -30,7 +31,7 @@ function EmptyPanel({ list }: { list: OrderList }) {
   const { t } = useI18n();
   if (list.firstLoad) {
     return (
-      <View testID="order-list-loading">
+      <View testID={VIP_TEST_IDS.orderListLoading}>
         {PLACEHOLDER_CARDS.map((n) => (
           <View key={n} style={styles.placeholder} />
         ))}
@@ -40,7 +41,7 @@ function EmptyPanel({ list }: { list: OrderList }) {
   if (list.error) {
     return (
       <View
-        testID={list.loginRequired ? 'order-list-login' : 'order-list-failed'}
+        testID={list.loginRequired ? VIP_TEST_IDS.orderListLogin : VIP_TEST_IDS.orderListFailed}
         style={styles.panel}
       >
         <Image source={emptyRecordsImage} style={styles.panelImage} />
@@ -49,7 +50,7 @@ function EmptyPanel({ list }: { list: OrderList }) {
         </AppText>
         {list.loginRequired ? (
           <Pressable
-            testID="order-list-go-login"
+            testID={VIP_TEST_IDS.orderListGoLogin}
             accessibilityRole="button"
             style={[styles.pill, styles.pillSolid]}
             onPress={list.goLogin}
@@ -58,7 +59,7 @@ function EmptyPanel({ list }: { list: OrderList }) {
           </Pressable>
         ) : (
           <Pressable
-            testID="order-list-retry"
+            testID={VIP_TEST_IDS.orderListRetry}
             accessibilityRole="button"
             style={[styles.pill, styles.pillOutlined]}
             onPress={() => void list.refresh()}
@@ -70,7 +71,7 @@ function EmptyPanel({ list }: { list: OrderList }) {
     );
   }
   return (
-    <View testID="order-list-empty" style={styles.panel}>
+    <View testID={VIP_TEST_IDS.orderListEmpty} style={styles.panel}>
       <Image source={emptyRecordsImage} style={styles.panelImage} />
       <AppText style={styles.panelText}>{t('MEMBER_ORDER_EMPTY')}</AppText>
     </View>
@@ -89,12 +90,12 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
   );
 
   return (
-    <View testID="order-list-screen" style={styles.root}>
+    <View testID={VIP_TEST_IDS.orderListScreen} style={styles.root}>
       <HostStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <View style={[styles.header, { paddingTop: top }]}>
         <View style={styles.toolbar}>
           <Pressable
-            testID="order-list-back"
+            testID={VIP_TEST_IDS.orderListBack}
             accessibilityRole="button"
             hitSlop={10}
             style={styles.side}
@@ -109,7 +110,7 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
         </View>
       </View>
       <FlatList
-        testID="order-list"
+        testID={VIP_TEST_IDS.orderList}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list.orders}
@@ -123,7 +124,11 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
         ListEmptyComponent={<EmptyPanel list={list} />}
         ListFooterComponent={
           list.loadingMore ? (
-            <ActivityIndicator testID="order-list-more" style={styles.more} color="#999999" />
+            <ActivityIndicator
+              testID={VIP_TEST_IDS.orderListMore}
+              style={styles.more}
+              color="#999999"
+            />
           ) : null
         }
       />

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import {
@@ -66,6 +67,31 @@ describe('host events during a full load', () => {
     await fullyLoaded(mounted);
     mounted.unmount();
   });
+});
+
+it('the return to the foreground polls and refreshes; going to the background does not', async () => {
+  const listen = jest.mocked(AppState.addEventListener);
+  listen.mockClear();
+  const mounted = await mountMemberCenter();
+  await fullyLoaded(mounted);
+  const at = listen.mock.calls.findIndex(([type]) => type === 'change');
+  const onChange = listen.mock.calls[at]?.[1];
+  const asks = statusAsks();
+  const packageAsks = stub.received('/api/user/package').length;
+
+  act(() => onChange?.('background'));
+  await letIoRun();
+  expect(statusAsks()).toBe(asks);
+
+  act(() => onChange?.('active'));
+  await waitUntil(() => statusAsks() === asks + 1, 'the poll on return');
+  await waitUntil(
+    () => stub.received('/api/user/package').length === packageAsks + 1,
+    'the plans on return',
+  );
+  const subscription = listen.mock.results[at]?.value as { remove: jest.Mock };
+  mounted.unmount();
+  expect(subscription.remove).toHaveBeenCalled();
 });
 
 // Guards userInfoGeneration: the load's answer was worked out before the poll's, lands after it.

@@ -1,18 +1,10 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { configureSettings, resetSettings } from '../../../app/core';
+import { hookProbe, renderWithProviders } from '../../../../test/renderWithProviders';
+import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import {
-  defaultRouteModules,
-  ok,
-  startOperatorStub,
-  type OperatorStub,
-  type RouteFault,
-  type RouteModule,
-} from '../../../../server';
+import { ok, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { stubEncrypt } from '../../../../server/cipher';
 import type { MemberFixture } from '../../../../server/fixtures/member';
 import type { MemberFeature } from '../../../../server/routes/member';
@@ -20,36 +12,12 @@ import { forgetRegionCode } from '../service/region';
 import { MemberCenterProvider, useMemberCenter } from './MemberCenterProvider';
 import type { MemberCenterContextValue } from './types';
 
-// Taken before any test fakes the clock: waiting for loopback I/O needs the real one.
-const realSetTimeout = globalThis.setTimeout;
-const REAL_WAIT_STEP_MS = 2;
-const REAL_WAIT_LIMIT_MS = 8000;
-
-/** Lets real I/O (loopback HTTP) and React updates happen, without moving a faked clock. */
-export async function waitUntil(predicate: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !predicate(); waited += REAL_WAIT_STEP_MS) {
-    if (waited > REAL_WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
-    });
-  }
-}
-
-/** A few real turns with nothing expected: lets pending answers land before looking. */
-export async function letIoRun(turns = 10): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, REAL_WAIT_STEP_MS));
-    });
-  }
-}
-
-/** Moves a faked clock inside act, so that React sees the timers' updates. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+export {
+  advance,
+  letIoTurns as letIoRun,
+  useFakeClock,
+  waitUntil,
+} from '../../../../test/loopbackWait';
 
 /** Runs a provider operation inside act and hands back its result. */
 export function actOn<T>(operation: () => T): T {
@@ -58,20 +26,6 @@ export function actOn<T>(operation: () => T): T {
     result = { value: operation() };
   });
   return (result as { value: T }).value;
-}
-
-export function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
-function Probe({ sink }: { sink: { current: MemberCenterContextValue | null } }) {
-  sink.current = useMemberCenter();
-  return null;
-}
-
-function LanguageProbe({ sink }: { sink: { current: ReturnType<typeof useI18n> | null } }) {
-  sink.current = useI18n();
-  return null;
 }
 
 export interface MountedMemberCenter {
@@ -84,21 +38,18 @@ export interface MountedMemberCenter {
 export async function mountMemberCenter(
   options: { bridge?: NativeHostBridge } = {},
 ): Promise<MountedMemberCenter> {
-  const sink: { current: MemberCenterContextValue | null } = { current: null };
-  const i18n: { current: ReturnType<typeof useI18n> | null } = { current: null };
+  const center = hookProbe(useMemberCenter);
+  const i18n = hookProbe(useI18n);
   const result = await renderWithProviders(
     <MemberCenterProvider>
-      <Probe sink={sink} />
-      <LanguageProbe sink={i18n} />
+      {center.element}
+      {i18n.element}
     </MemberCenterProvider>,
     { bridge: options.bridge },
   );
   return {
-    value: () => {
-      if (!sink.current) throw new Error('the provider has not rendered');
-      return sink.current;
-    },
-    setLanguage: (tag) => act(() => i18n.current?.setLanguage(tag)),
+    value: center.latest,
+    setLanguage: (tag) => act(() => i18n.latest().setLanguage(tag)),
     unmount: () => result.unmount(),
   };
 }
@@ -133,41 +84,27 @@ export const MEMBER_PATHS = [
 ] as const;
 
 function holdingModules(holds: Map<string, number[]>): RouteModule[] {
-  return defaultRouteModules.map(
-    (module): RouteModule =>
-      (ctx) =>
-        module(ctx).map((route) => ({
-          ...route,
-          handler: async (req, c) => {
-            const answer = await route.handler(req, c);
-            const ms = holds.get(route.name)?.shift();
-            if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
-            return answer;
-          },
-        })),
-  );
+  return changedRoutes((route) => ({
+    ...route,
+    handler: async (req, c) => {
+      const answer = await route.handler(req, c);
+      const ms = holds.get(route.name)?.shift();
+      if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
+      return answer;
+    },
+  }));
 }
 
 /** One stub per test on loopback; the member center's requests go to it. */
 export function setupMemberStub(): MemberStub {
-  const handle = {} as MemberStub;
   const holds = new Map<string, number[]>();
+  beforeEach(() => holds.clear());
+  const handle = setupStubPerTest({
+    modules: holdingModules(holds),
+    settings: (url) => ({ memberPictureHostProduction: url, memberPictureHostTest: url }),
+    forget: forgetRegionCode,
+  }) as MemberStub;
   const feature = () => handle.current.state.features.member as MemberFeature;
-  beforeEach(async () => {
-    holds.clear();
-    handle.current = await startOperatorStub({ port: 0, modules: holdingModules(holds) });
-    configureSettings({
-      memberPictureHostProduction: handle.current.url,
-      memberPictureHostTest: handle.current.url,
-    });
-    forgetRegionCode();
-    await AsyncStorage.clear();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    resetSettings();
-    await handle.current.close();
-  });
   handle.received = (path) =>
     handle.current.state.received.filter((request) => request.path === path);
   handle.fault = (routeName, fault) => handle.current.setFault(routeName, fault);

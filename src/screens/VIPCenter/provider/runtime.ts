@@ -1,8 +1,8 @@
+import { createLatestStore, type LatestStore } from '../../../app/core';
 import type { AppInfo, NativeHostBridge } from '../../../host';
 import type { Coupon } from '../model';
 import { isGoogleChannelApp } from '../service';
 import { initialMemberState } from './initialState';
-import { createLatestStore, type LatestStore } from './latestStore';
 import type { MemberTranslate } from './memberTexts';
 import { withCorrectedSelections } from './selectionRules';
 import type { MemberCenterState } from './types';

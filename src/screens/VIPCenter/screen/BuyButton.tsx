@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, useWindowDimensions } f
 import { buyLightImage } from '../../../assets';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface BuyButtonProps {
   text: string;
@@ -43,7 +44,7 @@ export function BuyButton({ text, disabled, onPress }: BuyButtonProps) {
   });
   return (
     <Pressable
-      testID="vip-buy"
+      testID={VIP_TEST_IDS.buy}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -51,7 +52,7 @@ export function BuyButton({ text, disabled, onPress }: BuyButtonProps) {
       onPress={onPress}
     >
       <AppText
-        testID="vip-buy-text"
+        testID={VIP_TEST_IDS.buyText}
         style={styles.text}
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -60,7 +61,7 @@ export function BuyButton({ text, disabled, onPress }: BuyButtonProps) {
         {text}
       </AppText>
       <Animated.View
-        testID="vip-buy-streak"
+        testID={VIP_TEST_IDS.buyStreak}
         pointerEvents="none"
         style={[styles.streak, { transform: [{ translateX }] }]}
       >

@@ -3,14 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
 import { useMeasuredAspectRatio } from '../hooks';
 import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
+import { VIP_TEST_IDS } from '../testIds';
 
 /** The membership benefits picture, full width in its own proportions. */
 export function EquityBanner({ url }: { url: string }) {
   const ratio = useMeasuredAspectRatio(url) ?? EQUITY_BANNER_DEFAULT_RATIO;
   return (
-    <View testID="vip-equity-banner" style={styles.card}>
+    <View testID={VIP_TEST_IDS.equityBanner} style={styles.card}>
       <Image
-        testID="vip-equity-image"
+        testID={VIP_TEST_IDS.equityImage}
         source={{ uri: url }}
         resizeMode="contain"
         style={[styles.picture, { aspectRatio: ratio }]}

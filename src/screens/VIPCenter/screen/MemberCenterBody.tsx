@@ -17,6 +17,7 @@ import { BuyButton } from './BuyButton';
 import { EquityBanner } from './EquityBanner';
 import { StatusBanner } from './StatusBanner';
 import { TermsLine } from './TermsLine';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface MemberCenterBodyProps {
   onTerms: () => void;
@@ -46,7 +47,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
 
   return (
     <ScrollView
-      testID="vip-scroll"
+      testID={VIP_TEST_IDS.scroll}
       style={styles.column}
       contentContainerStyle={styles.columnContent}
       showsVerticalScrollIndicator={false}
@@ -56,7 +57,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
       {phase === 'loading' && prices.length === 0 && <PlanSkeleton />}
       {prices.length > 0 && (
         <ScrollView
-          testID="vip-plans"
+          testID={VIP_TEST_IDS.plans}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.planRow}
@@ -86,7 +87,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
       )}
       {showCouponSection && phase === 'loading' && <PayTypeSkeleton />}
       {showCouponSection && visiblePayTypes.length > 0 && (
-        <View testID="vip-pay-types" style={styles.payCard}>
+        <View testID={VIP_TEST_IDS.payTypes} style={styles.payCard}>
           {visiblePayTypes.map((option, index) => (
             <PayTypeCell
               key={option.rawCode}
@@ -109,7 +110,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
         <>
           <AppText style={styles.section}>{t('MEMBER_USER_REVIEWS')}</AppText>
           <ScrollView
-            testID="vip-reviews"
+            testID={VIP_TEST_IDS.reviews}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.reviewRow}

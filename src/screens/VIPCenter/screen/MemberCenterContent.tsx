@@ -11,6 +11,7 @@ import { useMemberCenter } from '../provider';
 import { MemberCenterBody } from './MemberCenterBody';
 import { MemberHeader } from './MemberHeader';
 import { isTabMode } from './screenRules';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface MemberCenterContentProps {
   /** Absent counts as a tab. */
@@ -80,19 +81,19 @@ export function MemberCenterContent({ source, onOpenOrders, onBack }: MemberCent
   if (!member.isLoggedIn) {
     view = (
       <CentredNotice
-        testID="vip-login-view"
+        testID={VIP_TEST_IDS.loginView}
         emblem
         text={t('MEMBER_LOGIN_REQUIRED')}
-        button={{ testID: 'vip-go-login', text: t('MEMBER_GO_LOGIN') }}
+        button={{ testID: VIP_TEST_IDS.goLogin, text: t('MEMBER_GO_LOGIN') }}
         onPress={member.goLogin}
       />
     );
   } else if (member.phase === 'error') {
     view = (
       <CentredNotice
-        testID="vip-error-view"
+        testID={VIP_TEST_IDS.errorView}
         text={t('MEMBER_LOAD_FAILED')}
-        button={{ testID: 'vip-retry', text: t('MEMBER_RETRY') }}
+        button={{ testID: VIP_TEST_IDS.retry, text: t('MEMBER_RETRY') }}
         onPress={() => void member.load()}
       />
     );
@@ -116,7 +117,7 @@ export function MemberCenterContent({ source, onOpenOrders, onBack }: MemberCent
   }
 
   return (
-    <View testID="vip-center" style={[styles.root, { paddingTop: top }]}>
+    <View testID={VIP_TEST_IDS.center} style={[styles.root, { paddingTop: top }]}>
       <HostStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       {header}
       {view}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { backArrowImage, customerServiceImage, orderListImage } from '../../../assets';
 import { AppText } from '../../../ui';
 import { colors } from '../../../ui/theme';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface MemberHeaderProps {
   title: string;
@@ -25,10 +26,10 @@ export function MemberHeader({
   onOrders,
 }: MemberHeaderProps) {
   return (
-    <View testID="vip-header" style={styles.bar}>
+    <View testID={VIP_TEST_IDS.header} style={styles.bar}>
       {onBack ? (
         <Pressable
-          testID="vip-header-back"
+          testID={VIP_TEST_IDS.headerBack}
           accessibilityRole="button"
           hitSlop={ICON_SLOP}
           style={styles.icon}
@@ -39,11 +40,11 @@ export function MemberHeader({
       ) : (
         reserveBackRoom && <View style={styles.icon} />
       )}
-      <AppText testID="vip-header-title" style={styles.title} numberOfLines={1}>
+      <AppText testID={VIP_TEST_IDS.headerTitle} style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
       <Pressable
-        testID="vip-customer-service"
+        testID={VIP_TEST_IDS.customerService}
         accessibilityRole="button"
         hitSlop={ICON_SLOP}
         style={styles.icon}
@@ -52,7 +53,7 @@ export function MemberHeader({
         <Image source={customerServiceImage} style={styles.iconImage} />
       </Pressable>
       <Pressable
-        testID="vip-orders"
+        testID={VIP_TEST_IDS.orders}
         accessibilityRole="button"
         hitSlop={ICON_SLOP}
         style={[styles.icon, styles.lastIcon]}

@@ -7,6 +7,7 @@ import {
 } from '../../../assets';
 import { AppText } from '../../../ui';
 import { fonts } from '../../../ui/theme';
+import { VIP_TEST_IDS } from '../testIds';
 
 export interface StatusBannerProps {
   active: boolean;
@@ -17,18 +18,18 @@ export interface StatusBannerProps {
 export function StatusBanner({ active, text }: StatusBannerProps) {
   return (
     <ImageBackground
-      testID="vip-status-banner"
+      testID={VIP_TEST_IDS.statusBanner}
       source={memberStatusBackgroundImage}
       resizeMode="stretch"
       style={styles.banner}
       imageStyle={styles.picture}
     >
       <Image
-        testID={active ? 'vip-status-tag-active' : 'vip-status-tag-inactive'}
+        testID={active ? VIP_TEST_IDS.statusTagActive : VIP_TEST_IDS.statusTagInactive}
         source={active ? memberTagActiveImage : memberTagInactiveImage}
         style={styles.tag}
       />
-      <AppText testID="vip-status-text" style={styles.text} numberOfLines={1}>
+      <AppText testID={VIP_TEST_IDS.statusText} style={styles.text} numberOfLines={1}>
         {text}
       </AppText>
     </ImageBackground>

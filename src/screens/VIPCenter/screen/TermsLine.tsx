@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
+import { VIP_TEST_IDS } from '../testIds';
 
 /** The same full-width comma in every language. */
 const TIP_SEPARATOR = '\uFF0C';
@@ -17,9 +18,9 @@ export function TermsLine({ renewalTip, onTerms }: TermsLineProps) {
   const { t } = useI18n();
   const lead = renewalTip !== '' ? `${renewalTip}${TIP_SEPARATOR}` : '';
   return (
-    <AppText testID="vip-terms" style={styles.line}>
+    <AppText testID={VIP_TEST_IDS.terms} style={styles.line}>
       {`${lead}${t('MEMBER_TERMS_PREFIX_ANDROID')}`}
-      <AppText testID="vip-terms-link" style={styles.link} onPress={onTerms}>
+      <AppText testID={VIP_TEST_IDS.termsLink} style={styles.link} onPress={onTerms}>
         {t('MEMBER_TERMS_LINK_ANDROID')}
       </AppText>
     </AppText>

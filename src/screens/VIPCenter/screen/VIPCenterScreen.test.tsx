@@ -6,6 +6,7 @@ import { waitUntil } from '../provider/memberTestHarness';
 import { setupMemberStub } from '../service/serviceTestHarness';
 import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
 import { VIPCenterScreen, type VIPCenterScreenProps } from './VIPCenterScreen';
+import { VIP_TEST_IDS } from '../testIds';
 
 const member = setupMemberStub();
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -17,7 +18,7 @@ function pressHardwareBack(): void {
 
 async function openCenter(props: VIPCenterScreenProps = {}) {
   await renderWithProviders(<VIPCenterScreen {...props} />);
-  await waitUntil(() => shown('plan-cell-101'), 'the plans');
+  await waitUntil(() => shown(VIP_TEST_IDS.planCell(101)), 'the plans');
 }
 
 beforeEach(() => {
@@ -29,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('VIPCenterScreen layout and back', () => {
   it('opened by the host without source: no back arrow, yet hardware back closes the container', async () => {
     await openCenter();
-    expect(shown('vip-header-back')).toBe(false);
+    expect(shown(VIP_TEST_IDS.headerBack)).toBe(false);
     pressHardwareBack();
     expect(calls('close')).toHaveLength(1);
   });
@@ -43,7 +44,7 @@ describe('VIPCenterScreen layout and back', () => {
   it('from the profile: the arrow leaves through onExit, the hardware back closes through the host', async () => {
     const onExit = jest.fn();
     await openCenter({ source: 'mine', onExit });
-    fireEvent.press(screen.getByTestId('vip-header-back'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.headerBack));
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(calls('close')).toHaveLength(0);
     pressHardwareBack();
@@ -53,9 +54,9 @@ describe('VIPCenterScreen layout and back', () => {
 
   it('a host with a page router opens the order list as its own page', async () => {
     await openCenter();
-    fireEvent.press(screen.getByTestId('vip-orders'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orders));
     expect(calls('openRNPage').map((c) => c.args.slice(0, 2))).toEqual([['RNOrderListView', '{}']]);
-    expect(shown('vip-center')).toBe(true);
+    expect(shown(VIP_TEST_IDS.center)).toBe(true);
   });
 
   it('without a page router the order list opens inside and back returns with the selection kept', async () => {
@@ -63,19 +64,19 @@ describe('VIPCenterScreen layout and back', () => {
       member.sim.current.removeMethod('ZevrinNavigator', method);
     }
     await openCenter({ source: 'mine', onExit: jest.fn() });
-    fireEvent.press(screen.getByTestId('plan-cell-103'));
-    fireEvent.press(screen.getByTestId('vip-orders'));
-    await waitUntil(() => shown('order-card-90001'), 'the orders');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.planCell(103)));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orders));
+    await waitUntil(() => shown(VIP_TEST_IDS.orderCard(90001)), 'the orders');
     pressHardwareBack();
-    expect(shown('vip-center')).toBe(true);
-    expect(screen.getByTestId('plan-cell-103').props.accessibilityState).toEqual({
+    expect(shown(VIP_TEST_IDS.center)).toBe(true);
+    expect(screen.getByTestId(VIP_TEST_IDS.planCell(103)).props.accessibilityState).toEqual({
       selected: true,
     });
 
-    fireEvent.press(screen.getByTestId('vip-orders'));
-    await waitUntil(() => shown('order-list-back'), 'the orders again');
-    fireEvent.press(screen.getByTestId('order-list-back'));
-    expect(shown('vip-center')).toBe(true);
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orders));
+    await waitUntil(() => shown(VIP_TEST_IDS.orderListBack), 'the orders again');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListBack));
+    expect(shown(VIP_TEST_IDS.center)).toBe(true);
     expect(calls('close')).toHaveLength(0);
   });
 });
@@ -84,8 +85,8 @@ describe('VIPCenterScreen views', () => {
   it('logged out: the login view, whose button opens the host login', async () => {
     member.sim.current.logOut();
     await renderWithProviders(<VIPCenterScreen />);
-    await waitUntil(() => shown('vip-login-view'), 'the login view');
-    fireEvent.press(screen.getByTestId('vip-go-login'));
+    await waitUntil(() => shown(VIP_TEST_IDS.loginView), 'the login view');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.goLogin));
     expect(calls('pushToLogin')).toHaveLength(1);
   });
 
@@ -93,34 +94,39 @@ describe('VIPCenterScreen views', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     member.stub.setFault('member.packages', { status: 500, times: 1 });
     await renderWithProviders(<VIPCenterScreen />);
-    await waitUntil(() => shown('vip-error-view'), 'the failure view');
-    fireEvent.press(screen.getByTestId('vip-retry'));
-    await waitUntil(() => shown('plan-cell-101'), 'the plans after the retry');
+    await waitUntil(() => shown(VIP_TEST_IDS.errorView), 'the failure view');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.retry));
+    await waitUntil(() => shown(VIP_TEST_IDS.planCell(101)), 'the plans after the retry');
   });
 
   it('shows the coupon bar and the pay types off the Google channel', async () => {
     await openCenter();
-    await waitUntil(() => shown('vip-pay-types'), 'the pay types');
-    expect(shown('coupon-bar')).toBe(true);
+    await waitUntil(() => shown(VIP_TEST_IDS.payTypes), 'the pay types');
+    expect(shown(VIP_TEST_IDS.couponBar)).toBe(true);
   });
 
   it('on the Google channel: no coupon bar, no pay types, no coupon dialog', async () => {
     member.sim.current.setAppInfo({ src_channel: 'google_play' });
     await renderWithProviders(<VIPCenterScreen />);
-    await waitUntil(() => shown('plan-cell-1101'), 'the store plans');
-    for (const part of ['coupon-bar', 'vip-pay-types', 'pay-type-skeleton', 'coupon-dialog']) {
+    await waitUntil(() => shown(VIP_TEST_IDS.planCell(1101)), 'the store plans');
+    for (const part of [
+      VIP_TEST_IDS.couponBar,
+      VIP_TEST_IDS.payTypes,
+      VIP_TEST_IDS.payTypeSkeleton,
+      VIP_TEST_IDS.couponDialog,
+    ]) {
       expect(shown(part)).toBe(false);
     }
   });
 
   it('the terms line starts with the consent text for a plan without renewal, else with the note', async () => {
     await openCenter();
-    const terms = () => screen.getByTestId('vip-terms').props.children[0] as string;
+    const terms = () => screen.getByTestId(VIP_TEST_IDS.terms).props.children[0] as string;
     // 101 renews by itself: its note, the full-width comma, then the consent text.
     expect(terms()).toMatch(/^到期后，每期自动续费 .+，购买即同意$/);
-    fireEvent.press(screen.getByTestId('plan-cell-102'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.planCell(102)));
     expect(terms()).toBe('购买即同意');
-    fireEvent.press(screen.getByTestId('vip-terms-link'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.termsLink));
     expect(calls('pushUserAgreement')).toHaveLength(1);
   });
 
@@ -129,14 +135,14 @@ describe('VIPCenterScreen views', () => {
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
     await openCenter();
-    await waitUntil(() => shown('vip-equity-image'), 'the equity banner');
-    const style = StyleSheet.flatten(screen.getByTestId('vip-equity-image').props.style);
+    await waitUntil(() => shown(VIP_TEST_IDS.equityImage), 'the equity banner');
+    const style = StyleSheet.flatten(screen.getByTestId(VIP_TEST_IDS.equityImage).props.style);
     expect(style.aspectRatio).toBe(EQUITY_BANNER_DEFAULT_RATIO);
   });
 
   it('customer service opens the host page', async () => {
     await openCenter();
-    fireEvent.press(screen.getByTestId('vip-customer-service'));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.customerService));
     expect(calls('pushToFeedbackOrCustomerVC')).toHaveLength(1);
   });
 });
