@@ -79,12 +79,11 @@ export function mapLabel(value: unknown): GameLabel | undefined {
   return { id, title, _raw: value };
 }
 
-function coverOf(raw: JsonRecord): string {
-  const cover = raw.game_cover_image;
+/** A cover that yields no address falls back to the game picture, as an empty text when none. */
+function coverOf(cover: unknown, pictureUrl: string | undefined): string {
   const usable =
     cover !== undefined && cover !== null && cover !== '' && cover !== 0 && cover !== false;
-  // A cover that yields no address falls back to the game picture too.
-  return (usable ? absolutePictureUrl(cover) : '') || absolutePictureUrl(raw.game_pic_url);
+  return (usable ? absolutePictureUrl(cover) : '') || (pictureUrl ?? '');
 }
 
 export function mapGame(value: unknown): Game | undefined {
@@ -92,16 +91,25 @@ export function mapGame(value: unknown): Game | undefined {
   const id = numberOf(value.id);
   const title = textOf(value.title).trim();
   if (id === undefined || title === '') return undefined;
-  return mapCheckedGame(value, id, title);
+  return mapCheckedGame(value, id, title, textOf(value.app_game_type, '0'));
 }
 
-/** The rest of `mapGame`, for a record whose id and trimmed title were already found good. */
-export function mapCheckedGame(raw: JsonRecord, id: number, title: string): Game {
+/**
+ * The rest of `mapGame`, for a record whose id, trimmed title and app type were already read.
+ * The game picture is made once: the cover falls back to the same address.
+ */
+export function mapCheckedGame(
+  raw: JsonRecord,
+  id: number,
+  title: string,
+  appGameType: string,
+): Game {
+  const pictureUrl = optionalPicture(raw.game_pic_url);
   const game: Game = {
     id,
     title,
-    coverImageUrl: coverOf(raw),
-    appGameType: textOf(raw.app_game_type, '0'),
+    coverImageUrl: coverOf(raw.game_cover_image, pictureUrl),
+    appGameType,
     gameType: textOf(raw.game_type),
     isFree: textOf(raw.is_free) === '1',
     isSearchable: textOf(raw.is_search, '1') !== '0',
@@ -113,7 +121,6 @@ export function mapCheckedGame(raw: JsonRecord, id: number, title: string): Game
   if (gameInfo !== undefined) game.gameInfo = gameInfo;
   const alias = optionalTextOf(raw.alias);
   if (alias !== undefined) game.alias = alias;
-  const pictureUrl = optionalPicture(raw.game_pic_url);
   if (pictureUrl !== undefined) game.pictureUrl = pictureUrl;
   const bundleId = optionalTextOf(raw.bundle_id);
   if (bundleId !== undefined) game.bundleId = bundleId;

@@ -20,7 +20,7 @@ export function parseGameCatalog(body: unknown, translate: TranslateFn = identit
     const title = asText(raw.title).trim();
     if (title === '') continue;
     seen.add(id);
-    if (asText(raw.app_game_type, '0') === '0') games.push(mapCheckedGame(raw, id, title));
+    if (asText(raw.app_game_type, '0') === '0') games.push(mapCheckedGame(raw, id, title, '0'));
   }
   return games;
 }
