@@ -32,5 +32,8 @@ export { AppEmptyState } from './AppEmptyState';
 export type { AppEmptyStateProps } from './AppEmptyState';
 export { AppSearchBar } from './AppSearchBar';
 export type { AppSearchBarProps } from './AppSearchBar';
+// The light pages' empty or failed panel (messages, about).
+export { AppReloadPanel } from './AppReloadPanel';
+export type { AppReloadPanelProps } from './AppReloadPanel';
 // Stable test ids (component tests and e2e specs).
 export { UI_TEST_IDS } from './testIds';
