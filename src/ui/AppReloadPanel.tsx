@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { colors, fonts } from './theme';
 
@@ -8,22 +8,24 @@ export interface AppReloadPanelProps {
   /** Without it the panel only explains (an empty list); with it a button tries again. */
   onReload?: () => void;
   reloadLabel?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   textTestID?: string;
   reloadTestID?: string;
 }
 
-/** A centred line on a light page, with a reload button after a failure. */
+/** A centred line, with a reload button after a failure. */
 export function AppReloadPanel({
   message,
   onReload,
   reloadLabel,
+  style,
   testID,
   textTestID,
   reloadTestID,
 }: AppReloadPanelProps) {
   return (
-    <View testID={testID} style={styles.panel}>
+    <View testID={testID} style={[styles.panel, style]}>
       <AppText testID={textTestID} style={styles.text}>
         {message}
       </AppText>

@@ -32,7 +32,7 @@ export { AppEmptyState } from './AppEmptyState';
 export type { AppEmptyStateProps } from './AppEmptyState';
 export { AppSearchBar } from './AppSearchBar';
 export type { AppSearchBarProps } from './AppSearchBar';
-// The light pages' empty or failed panel (messages, about).
+// The empty or failed panel of a page (messages, about, the game library).
 export { AppReloadPanel } from './AppReloadPanel';
 export type { AppReloadPanelProps } from './AppReloadPanel';
 // Stable test ids (component tests and e2e specs).
