@@ -32,7 +32,12 @@ async function loadSpecs(only: string[]): Promise<void> {
 }
 
 /** One test in a fresh context; page errors and traffic off 127.0.0.1 fail it too. */
-async function runOne(browser: Browser, test: E2ETest, urls: { simUrl: string; stubUrl: string }) {
+async function runOne(
+  browser: Browser,
+  test: E2ETest,
+  urls: { simUrl: string; stubUrl: string },
+  report: (text: string) => void,
+) {
   const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
@@ -46,7 +51,7 @@ async function runOne(browser: Browser, test: E2ETest, urls: { simUrl: string; s
     page = await context.newPage();
     page.setDefaultTimeout(20_000);
     page.on('pageerror', (error) => problems.push(`uncaught in page: ${error.message}`));
-    await test.run({ page, ...urls, artifactsDir, docsDir });
+    await test.run({ page, ...urls, artifactsDir, docsDir, report });
     if (problems.length) throw new Error(problems.join('\n'));
   } catch (error) {
     if (page) {
@@ -75,8 +80,9 @@ export async function runE2E(only: string[] = []): Promise<number> {
     console.log(`e2e: simulator ${sim.simUrl}, operator stub ${sim.stubUrl}`);
     browser = await launchChromium();
     for (const test of registeredTests) {
+      const reports: string[] = [];
       try {
-        await runOne(browser, test, sim);
+        await runOne(browser, test, sim, (text) => reports.push(text));
         passed += 1;
         console.log(`  ✓ ${test.file} › ${test.name}`);
       } catch (error) {
@@ -86,6 +92,7 @@ export async function runE2E(only: string[] = []): Promise<number> {
           String(error instanceof Error ? error.message : error).replace(/^/gm, '      '),
         );
       }
+      for (const text of reports) console.log(text.replace(/^/gm, '      '));
     }
   } finally {
     await browser?.close();
