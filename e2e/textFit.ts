@@ -78,6 +78,16 @@ export function measureTextFit(
             (checkX && CLIPS.includes(boxStyle.overflowX) && outX) ||
             (checkY && CLIPS.includes(boxStyle.overflowY) && outY);
           if (clipped && !cut.has(el)) cut.set(el, `${label} (clipped: ${where})`);
+          const scroller =
+            SCROLLS.includes(boxStyle.overflowX) || SCROLLS.includes(boxStyle.overflowY);
+          // An inline box (a nested text) has no edges of its own to spill over.
+          const edged = boxStyle.display !== 'inline';
+          const spills = edged && !scroller && ((checkX && outX) || (checkY && outY));
+          if (spills && !cut.has(el))
+            cut.set(
+              el,
+              `${label} (spills: ${where} of ${box.getAttribute('data-testid') ?? box.className})`,
+            );
           if (SCROLLS.includes(boxStyle.overflowX)) checkX = false;
           if (SCROLLS.includes(boxStyle.overflowY)) checkY = false;
           if (box === root) break;

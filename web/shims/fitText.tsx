@@ -19,9 +19,14 @@ const DEFAULT_FONT_SIZE = 14;
 const STEPS = 8;
 
 function overflows(node: HTMLElement, lines: number): boolean {
-  return lines === 1
-    ? node.scrollWidth > node.clientWidth + 1
-    : node.scrollHeight > node.clientHeight + 1;
+  if (lines > 1) return node.scrollHeight > node.clientHeight;
+  // scrollWidth is rounded: a text a fraction wider than its box would still get its ellipsis.
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const style = getComputedStyle(node);
+  const room =
+    node.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+  return range.getBoundingClientRect().width > room;
 }
 
 /** The largest scale from 1 down to `minimum` at which the text fits its lines, tried in place. */
