@@ -79,17 +79,21 @@ export const Text = forwardRef<TextInstance, TextProps>(function Text(props, ref
   }, [fontSize, lineHeight, lines, minimum]);
 
   useLayoutEffect(() => {
-    if (!fit) return;
+    const text = node.current;
+    const box = text?.parentElement;
+    if (!fit || !text || !box) return;
     refit();
-    const box = node.current?.parentElement;
-    if (!box) return;
-    let width = box.clientWidth;
+    // Room changes with the parent and with the siblings beside the text: widths only, as the
+    // fitted font changes the text's height.
+    const widths = () => `${box.clientWidth} ${text.clientWidth}`;
+    let last = widths();
     const observer = new ResizeObserver(() => {
-      if (box.clientWidth === width) return;
-      width = box.clientWidth;
+      if (widths() === last) return;
+      last = widths();
       refit();
     });
     observer.observe(box);
+    observer.observe(text);
     return () => observer.disconnect();
   }, [fit, refit, children]);
 
