@@ -1,7 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 import {
+  CONTAINER_EVENT_NAMES,
   HOST_MODULE_NAMES,
+  MESSAGES_CHANGED_EVENT,
   type AppInfo,
+  type HostEventName,
   type HostModuleName,
   type HostModules,
 } from '../../src/host';
@@ -92,7 +95,8 @@ export interface HostSim {
   setAccState(state: Record<string, unknown>, emit?: boolean): void;
   setRecentGames(games: unknown[]): void;
   setMessages(box: SimMessageBox, emit?: boolean): void;
-  emit(event: string, payload?: unknown): void;
+  /** Any payload: a host is bound by no type, and the screens must survive what it sends. */
+  emit(event: HostEventName, payload?: unknown): void;
   removeModule(module: SimModuleName): void;
   removeMethod(module: SimModuleName, method: string): void;
   restore(): void;
@@ -309,14 +313,14 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
     },
     setAccState(next, emit = true) {
       state.accState = next;
-      if (emit) sim.emit('RNContainer_accStateChanged', next);
+      if (emit) sim.emit(CONTAINER_EVENT_NAMES.accStateChanged, next);
     },
     setRecentGames(games) {
       state.recentGames = games;
     },
     setMessages(box, emit = true) {
       state.messages = box;
-      if (emit) sim.emit('refreshNotifyMsgNumStatus');
+      if (emit) sim.emit(MESSAGES_CHANGED_EVENT);
     },
     emit(event, payload) {
       // The path a real host's events take: the device event emitter every NativeEventEmitter reads.

@@ -1,6 +1,11 @@
 import { errorReason, generateReqId, rnLog } from '../app/core';
 import { showAppConfirmDialog, showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
+import {
+  CONTAINER_EVENT_NAMES,
+  type ContainerEventHandler,
+  type ContainerEventName,
+} from './containerEvents';
 import { subscribeContainerEvent, subscribeModuleEvent } from './emitters';
 import type {
   HostMethodName,
@@ -357,16 +362,23 @@ export class NativeHostBridge {
     }
   }
 
-  subscribeContainerEvent(event: string, handler: EventHandler): Unsubscribe {
+  subscribeContainerEvent<E extends ContainerEventName>(
+    event: E,
+    handler: ContainerEventHandler<E>,
+  ): Unsubscribe {
     return subscribeContainerEvent(event, handler);
   }
 
-  subscribeAccStateChanged(handler: EventHandler): Unsubscribe {
-    return subscribeContainerEvent('RNContainer_accStateChanged', handler);
+  subscribeAccStateChanged(
+    handler: ContainerEventHandler<typeof CONTAINER_EVENT_NAMES.accStateChanged>,
+  ): Unsubscribe {
+    return subscribeContainerEvent(CONTAINER_EVENT_NAMES.accStateChanged, handler);
   }
 
-  subscribeGameAreaChanged(handler: EventHandler): Unsubscribe {
-    return subscribeContainerEvent('RNContainer_gameAreaChanged', handler);
+  subscribeGameAreaChanged(
+    handler: ContainerEventHandler<typeof CONTAINER_EVENT_NAMES.gameAreaChanged>,
+  ): Unsubscribe {
+    return subscribeContainerEvent(CONTAINER_EVENT_NAMES.gameAreaChanged, handler);
   }
 
   async purchasePlan(request: PurchaseRequest): Promise<PurchaseResult> {

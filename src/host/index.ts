@@ -17,11 +17,21 @@ export type {
   ZevrinMessageModule,
   ZevrinNavigatorModule,
 } from './hostModules';
-export { CONTAINER_EVENTS, MESSAGES_CHANGED_EVENT } from './types';
+export { CONTAINER_EVENT_NAMES, CONTAINER_EVENT_TABLE, CONTAINER_EVENTS } from './containerEvents';
+export type {
+  ContainerEventHandler,
+  ContainerEventKey,
+  ContainerEventName,
+  ContainerEventPayload,
+  GameAreaChangedPayload,
+  HostEventName,
+  PayloadDescription,
+  PurchaseCompletedPayload,
+} from './containerEvents';
+export { MESSAGES_CHANGED_EVENT } from './types';
 export type {
   AccState,
   AppInfo,
-  ContainerEventName,
   EventHandler,
   LanguageAnswer,
   NativeGameDictionary,
