@@ -5,8 +5,18 @@ export { HostStatusBar } from './HostStatusBar';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
 export { HOST_MODULE_NAMES } from './hostModules';
+export { HOST_CONTRACT, hostTimeoutMs } from './hostContract';
 export type {
+  HostContract,
+  MethodContract,
+  ModuleContract,
+  ModuleEventContract,
+} from './hostContract';
+export type {
+  AnyHostMethodName,
   EventEmitterModule,
+  HostMethodAnswer,
+  HostMethodArgs,
   HostMethod,
   HostMethodName,
   HostModuleName,
