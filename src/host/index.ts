@@ -5,7 +5,7 @@ export { HostStatusBar } from './HostStatusBar';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
 export { HOST_MODULE_NAMES } from './hostModules';
-export { HOST_CONTRACT, hostTimeoutMs } from './hostContract';
+export { HOST_CONTRACT } from './hostContract';
 export type {
   HostContract,
   MethodContract,
