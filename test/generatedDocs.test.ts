@@ -5,7 +5,8 @@ import {
   HOST_CONTRACT_DOC,
   renderHostContract,
   type ContractSources,
-} from '../scripts/hostContractDoc/renderHostContract';
+} from '../scripts/docs/renderHostContract';
+import { README, withEntryList } from '../scripts/docs/renderEntryList';
 
 const read = (path: string) => readFileSync(join(__dirname, '..', path), 'utf8');
 const sources = (): ContractSources => ({
@@ -15,7 +16,7 @@ const sources = (): ContractSources => ({
 });
 
 describe('docs/host-contract.md', () => {
-  it('is what the typed tables give today (else: npm run docs:host-contract)', () => {
+  it('is what the typed tables give today (else: npm run docs)', () => {
     const fresh = renderHostContract(sources());
     expect(read(HOST_CONTRACT_DOC)).toBe(fresh);
   });
@@ -35,6 +36,16 @@ describe('docs/host-contract.md', () => {
     );
     expect(() => renderHostContract({ ...given, modules: added })).toThrow(
       'ZevrinNavigator.pushToWallet has no contract',
+    );
+  });
+});
+
+describe("README's entry list", () => {
+  it('is the entry table today (else: npm run docs)', () => {
+    const readme = read(README);
+    expect(readme).toBe(withEntryList(readme));
+    expect(readme).toContain(
+      '| `RNOrderListView` | `OrderListEntry` | `OrderListScreen`, `RNOrderView` |',
     );
   });
 });
