@@ -36,8 +36,4 @@ export const HUB_CARDS: readonly HubCard[] = Object.freeze([
 /** Pages the hub opens with the debug entry. */
 export const HUB_DEBUG_PAGES: readonly HubCardPage[] = ['about', 'profile'];
 
-/** Stable test ids of the hub, shared by its tests and the e2e specs. */
-export const HUB_TEST_IDS = Object.freeze({
-  home: 'business-hub',
-  card: (page: HubPage) => `business-hub-card-${page}`,
-});
+export { HUB_TEST_IDS } from './testIds';
