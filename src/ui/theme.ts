@@ -11,6 +11,13 @@ export const colors = Object.freeze({
   background: '#FFFFFF',
 } as const);
 
+// The colours the features share beyond the kit's base set, named for where they serve.
+export const palette = Object.freeze({
+  // Dims under the bottom sheets.
+  couponSheetDim: 'rgba(0, 0, 0, 0.5)',
+  areaSheetDim: 'rgba(0, 0, 0, 0.45)',
+} as const);
+
 export const fonts = Object.freeze({
   size12: 12,
   size14: 14,

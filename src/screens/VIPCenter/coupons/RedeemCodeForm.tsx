@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText, AppTextInput } from '../../../ui';
+import { AppText, AppTextInput, type KeyboardState } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { REDEEM_CODE_MAX_LENGTH, clampRedeemCode } from './couponRules';
-import type { KeyboardState } from './useKeyboardState';
 import { VIP_TEST_IDS } from '../testIds';
 
 export interface RedeemCodeFormProps {
