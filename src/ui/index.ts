@@ -46,3 +46,6 @@ export type {
 } from './AppBottomSheet';
 export { useKeyboardState } from './useKeyboardState';
 export type { KeyboardState } from './useKeyboardState';
+// The back-arrow bar on top of a screen.
+export { AppScreenHeader } from './AppScreenHeader';
+export type { AppScreenHeaderLook, AppScreenHeaderProps } from './AppScreenHeader';

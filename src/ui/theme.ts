@@ -13,6 +13,12 @@ export const colors = Object.freeze({
 
 // The colours the features share beyond the kit's base set, named for where they serve.
 export const palette = Object.freeze({
+  // Near-black: strong titles, black pills and buttons, chosen marks.
+  ink: '#1A1A1A',
+  // Hairlines of the member screens (toolbars, cards, lists).
+  hairline: '#E5E6EB',
+  messageDivider: '#E5E5E5',
+  messagesGround: '#FBFBFB',
   // Dims under the bottom sheets.
   couponSheetDim: 'rgba(0, 0, 0, 0.5)',
   areaSheetDim: 'rgba(0, 0, 0, 0.45)',
