@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
     height: 4,
     marginTop: 8,
     borderRadius: 2,
-    backgroundColor: '#DADCE2',
+    backgroundColor: palette.softGrey,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { VIP_TEST_IDS } from '../testIds';
 
 export type Segment = 'coupon' | 'code';
@@ -47,17 +47,17 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 3,
     borderRadius: 10,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: palette.controlFill,
   },
   segment: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   segmentActive: {
     backgroundColor: colors.white,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   segmentText: { fontSize: fonts.size14, color: colors.textSecondary },
-  segmentTextActive: { fontWeight: 'bold', color: '#1A1A1A' },
+  segmentTextActive: { fontWeight: 'bold', color: palette.ink },
 });

@@ -24,7 +24,7 @@ export interface OrderListScreenProps {
   onBack: () => void;
 }
 
-export const ORDER_LIST_BACKGROUND = '#F7F8FC';
+export const ORDER_LIST_BACKGROUND = palette.pageGround;
 const PLACEHOLDER_CARDS = [0, 1, 2];
 const TOOLBAR_LOOK: AppScreenHeaderLook = {
   height: 48,
@@ -129,7 +129,7 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
             <ActivityIndicator
               testID={VIP_TEST_IDS.orderListMore}
               style={styles.more}
-              color="#999999"
+              color={palette.statusGrey}
             />
           ) : null
         }
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 12,
-    backgroundColor: '#ECEEF3',
+    backgroundColor: palette.orderPlaceholder,
   },
   panel: { flex: 1, alignItems: 'center', paddingTop: 96, paddingHorizontal: 32 },
   panelImage: { width: 140, height: 140 },
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillSolid: { backgroundColor: '#1A1A1A' },
+  pillSolid: { backgroundColor: palette.ink },
   pillSolidText: { fontSize: fonts.size14, color: colors.white, fontWeight: 'bold' },
-  pillOutlined: { borderWidth: 1, borderColor: '#1A1A1A' },
-  pillOutlinedText: { fontSize: fonts.size14, color: '#1A1A1A' },
+  pillOutlined: { borderWidth: 1, borderColor: palette.ink },
+  pillOutlinedText: { fontSize: fonts.size14, color: palette.ink },
   more: { marginVertical: 16 },
 });
