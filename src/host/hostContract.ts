@@ -186,7 +186,10 @@ export const HOST_CONTRACT: HostContract = {
         timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'fails with "ZevrinMessage is not available"',
       },
-      addListener: { does: EMITTER_BOOKKEEPING, whenAbsent: 'no message events arrive' },
+      addListener: {
+        does: EMITTER_BOOKKEEPING,
+        whenAbsent: 'without the module no message events reach the screens',
+      },
       removeListeners: { does: EMITTER_BOOKKEEPING, whenAbsent: NOTHING },
     },
     emits: [
@@ -241,7 +244,8 @@ export const HOST_CONTRACT: HostContract = {
     methods: {
       addListener: {
         does: EMITTER_BOOKKEEPING,
-        whenAbsent: "container events are read from the platform's device-event channel",
+        whenAbsent:
+          "without the module the container events are read from the platform's device-event channel",
       },
       removeListeners: { does: EMITTER_BOOKKEEPING, whenAbsent: NOTHING },
     },
