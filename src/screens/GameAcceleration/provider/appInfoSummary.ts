@@ -1,5 +1,5 @@
 import { maskSecret } from '../../../app/core';
-import type { AppInfo } from '../../../host';
+import { isLoggedIn, type AppInfo } from '../../../host';
 import { asText } from '../model';
 
 export function baseUrlOf(info: AppInfo): string {
@@ -23,7 +23,7 @@ export function appInfoLogDetails(info: AppInfo): Record<string, unknown> {
     osVersion: info.osVersion,
     requestLocale: info.requestLocale,
     platform: info.platform,
-    hasToken: asText(info.token) !== '',
+    hasToken: isLoggedIn(info),
     token: maskTokenForLog(info.token),
   };
 }

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useHostBridge, type AppInfo } from '../../../host';
+import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
@@ -37,9 +37,6 @@ type Segment = 'coupon' | 'code';
 const SHEET_SHARE = 0.68;
 const SHEET_MIN_HEIGHT = 420;
 const SLIDE_IN_MS = 260;
-
-const hasToken = (info: AppInfo | undefined): info is AppInfo =>
-  typeof info?.token === 'string' && info.token !== '';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message.trim() : '');
 
@@ -88,7 +85,7 @@ export function CouponDialog({
 
   const redeem = useCallback(async () => {
     const trimmed = code.trim();
-    if (!hasToken(appInfo) || trimmed === '' || exchangingNow.current) return;
+    if (!isLoggedIn(appInfo) || trimmed === '' || exchangingNow.current) return;
     exchangingNow.current = true;
     setExchanging(true);
     try {

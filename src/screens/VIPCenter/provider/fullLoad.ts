@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../../host';
+import { isLoggedIn, type AppInfo } from '../../../host';
 import type { LanguageCode } from '../../../i18n';
 import { setMemberPictureEnv, type VipPrice } from '../model';
 import {
@@ -11,7 +11,6 @@ import {
   isGoogleChannelApp,
   resolveRegionCode,
 } from '../service';
-import { hasToken } from './hasToken';
 import type { MemberHostBridge, MemberRuntime } from './runtime';
 import { withPriceList } from './selectionRules';
 import { pricesFromPackages } from './storePrices';
@@ -144,7 +143,7 @@ export async function loadMemberCenter(rt: MemberRuntime, binding: LoadBinding):
 
   const info = await readAppInfo(binding.bridge);
   if (!run.isCurrent()) return;
-  if (!hasToken(info)) {
+  if (!isLoggedIn(info)) {
     // A late user-info answer belongs to whoever was logged in before.
     book.userInfoGeneration += 1;
     book.latestAppInfo = info;
