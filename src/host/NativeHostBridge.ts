@@ -1,4 +1,4 @@
-import { errorReason, generateReqId, rnLog } from '../app/core';
+import { errorReason, generateReqId, isRecord, rnLog } from '../app/core';
 import { showAppConfirmDialog, showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
 import { subscribeContainerEvent, subscribeModuleEvent } from './emitters';
@@ -29,10 +29,6 @@ const STORE_PRICE_TIMEOUT_MS = 5000;
 const CONFIRM_TIMEOUT_MS = 30000;
 const APP_INFO_MISSING = '没有获取到APP信息(ZevrinAppInfo)';
 const HOST_SUPPORT_NEEDED = '全部游戏入口需要原生宿主支持';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function call<N extends HostModuleName, M extends HostMethodName<N>>(
   module: N,

@@ -11,7 +11,6 @@ export type {
   TranslateFn,
 } from './types';
 export { CATALOG_LOCALES } from './types';
-export { asNumber, asRecord, asText, firstPresent } from './coerce';
 export { absolutePictureUrl, isTestEnv, setPictureEnv } from './pictureUrl';
 export { mapArea, mapGame, mapLabel } from './mapGame';
 export { mapRecommendationGroup } from './mapRecommendationGroup';
@@ -25,4 +24,3 @@ export { normalizeLocale } from './normalizeLocale';
 export { toNativeGameDict } from './nativeGameDict';
 export type { NativeGameDict } from './nativeGameDict';
 export { isGameActive } from './isGameActive';
-export { isJsonRecord } from './coerce';

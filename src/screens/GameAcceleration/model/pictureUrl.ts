@@ -1,5 +1,4 @@
-import { getSettings } from '../../../app/core';
-import { asText } from './coerce';
+import { asText, getSettings } from '../../../app/core';
 
 let useTestHost = false;
 

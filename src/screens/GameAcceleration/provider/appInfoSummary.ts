@@ -1,6 +1,5 @@
-import { maskSecret } from '../../../app/core';
+import { asText, maskSecret } from '../../../app/core';
 import { isLoggedIn, type AppInfo } from '../../../host';
-import { asText } from '../model';
 
 export function baseUrlOf(info: AppInfo): string {
   return asText(info.baseUrl).trim();

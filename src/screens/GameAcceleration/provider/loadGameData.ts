@@ -1,8 +1,8 @@
-import { rnLog } from '../../../app/core';
+import { asText, rnLog } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { normalizeLanguage, type LanguageCode } from '../../../i18n';
 import { fetchCatalog, fetchRecommendations, setUpdateEnv } from '../content';
-import { asText, normalizeLocale, setPictureEnv, type CatalogLocale } from '../model';
+import { normalizeLocale, setPictureEnv, type CatalogLocale } from '../model';
 import {
   catalogScope,
   readBannerCache,

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../app/core';
 import { absoluteImageUrl } from '../../VIPCenter';
 
 export const MESSAGE_PAGE_SIZE = 10;
@@ -23,10 +24,6 @@ export interface MessagePage {
   items: MessageItem[];
   /** A full page came back, so there may be another one. */
   hasMore: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Numbers, and texts that read as one; blanks, null and flags are no number. */

@@ -1,4 +1,4 @@
-import { asRecord, pick } from './coerce';
+import { asRecord, firstPresent } from '../../../app/core';
 import { absoluteImageUrl } from './pictureHost';
 import type { BannerImage } from './types';
 
@@ -15,7 +15,7 @@ export function mapBannerList(answer: unknown): BannerImage[] {
   const banners: BannerImage[] = [];
   for (const element of bannerListOf(answer)) {
     const raw = asRecord(element);
-    const imageUrl = raw && absoluteImageUrl(pick(raw, ['img_url', 'imgUrl', 'image_url']));
+    const imageUrl = raw && absoluteImageUrl(firstPresent(raw, ['img_url', 'imgUrl', 'image_url']));
     if (raw && imageUrl) banners.push({ imageUrl, _raw: raw });
   }
   return banners;

@@ -13,7 +13,7 @@ export type {
   VipPackage,
   VipPrice,
 } from './types';
-export { asFlag, asNumber, asRecord, asText } from './coerce';
+export { asFlag } from './memberFields';
 export { formatAmountText, moneyText } from './amounts';
 export { currencySymbol, googleCurrencyUnit, orderCurrencyUnit } from './currency';
 export { absoluteImageUrl, memberPictureHost, setMemberPictureEnv } from './pictureHost';

@@ -1,9 +1,7 @@
-import { configureSettings, resetSettings } from '../../../app/core';
+import { asNumber, asText, configureSettings, resetSettings } from '../../../app/core';
 import {
   absoluteImageUrl,
   asFlag,
-  asNumber,
-  asText,
   flattenPrices,
   mapBannerList,
   mapCoupons,

@@ -1,4 +1,5 @@
-import { asFlag, asNumber, asRecord, asText, textOrAbsent } from './coerce';
+import { asNumber, asRecord, asText, textOrAbsent } from '../../../app/core';
+import { asFlag } from './memberFields';
 import { currencySymbol } from './currency';
 import { absoluteImageUrl } from './pictureHost';
 import type { VipPackage, VipPrice } from './types';

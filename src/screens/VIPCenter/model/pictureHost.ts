@@ -1,5 +1,4 @@
-import { getSettings, type Settings } from '../../../app/core';
-import { asText } from './coerce';
+import { asText, getSettings, type Settings } from '../../../app/core';
 
 let useTestHost = false;
 let hostOf: { settings: Settings; test: boolean; host: string } | undefined;

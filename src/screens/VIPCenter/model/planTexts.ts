@@ -1,5 +1,6 @@
+import { asNumber, asText } from '../../../app/core';
 import { moneyText, formatAmountText } from './amounts';
-import { amountOf, asNumber, asText } from './coerce';
+import { amountOf } from './memberFields';
 import { googleCurrencyUnit, orderCurrencyUnit } from './currency';
 import type { VipPrice } from './types';
 

@@ -1,5 +1,4 @@
-import { getSettings } from '../../../app/core';
-import { asNumber, asRecord, asText } from './coerce';
+import { asNumber, asRecord, asText, getSettings } from '../../../app/core';
 import { absoluteImageUrl } from './pictureHost';
 import type { UserReview } from './types';
 

@@ -1,4 +1,4 @@
-import { asRecord } from '../model';
+import { asRecord } from '../../../app/core';
 
 /**
  * The `data` of an envelope the HTTP client let through: it only unwraps numeric codes, and
