@@ -26,3 +26,5 @@ export type { LatestStore } from './latestStore';
 // field of thousands of records.
 export const { asNumber, asRecord, asText, firstPresent, isRecord, textOrAbsent } = coerce;
 export type { LooseRecord } from './coerce';
+export { isTestEnv, operatorHost, setOperatorEnv, usesTestHosts } from './operatorEnv';
+export { dateOnly } from './dateOnly';

@@ -17,7 +17,6 @@ export {
   parseBanners,
   parseGameCatalog,
   parseRecommendations,
-  setPictureEnv,
   toNativeGameDict,
 } from './model';
 export type {

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { configureSettings, resetSettings } from '../../../app/core';
+import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
 import { pictureRoutes } from '../../../../server/routes/pictures';
@@ -11,7 +11,6 @@ import {
 } from '../../../../server/routes/gameLibrary';
 import { FIXTURE_GAME_COUNT } from '../../../../server/fixtures/gameCatalog';
 import { loggedLines } from '../../../../test/hostSim';
-import { setPictureEnv } from '../model';
 import { fakeTranslate } from '../testing';
 import {
   HttpStatusError,
@@ -40,7 +39,7 @@ beforeEach(() => {
     pictureHostProduction: stub.url,
   });
   setUpdateEnv(undefined);
-  setPictureEnv(undefined);
+  setOperatorEnv(undefined);
   for (const key of Object.keys(stub.state.faults)) stub.setFault(key, null);
   stub.state.received.length = 0;
   feature.bannerQueries.length = 0;

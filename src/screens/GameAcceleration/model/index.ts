@@ -11,7 +11,7 @@ export type {
   TranslateFn,
 } from './types';
 export { CATALOG_LOCALES } from './types';
-export { absolutePictureUrl, isTestEnv, setPictureEnv } from './pictureUrl';
+export { absolutePictureUrl } from './pictureUrl';
 export { mapArea, mapGame, mapLabel } from './mapGame';
 export { mapRecommendationGroup } from './mapRecommendationGroup';
 export { isBannerForAudience, mapBanner, mapBannerAction } from './mapBanner';

@@ -2,7 +2,7 @@ import { asText, rnLog } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { normalizeLanguage, type LanguageCode } from '../../../i18n';
 import { fetchCatalog, fetchRecommendations, setUpdateEnv } from '../content';
-import { normalizeLocale, setPictureEnv, type CatalogLocale } from '../model';
+import { normalizeLocale, type CatalogLocale } from '../model';
 import {
   catalogScope,
   readBannerCache,
@@ -126,7 +126,6 @@ async function runSteps(run: LoadRun): Promise<void> {
   const info = await infoAsked;
   if (!run.isCurrent()) return;
   rnLog('AppInfo', '成功获取原生 AppInfo 基础信息', appInfoLogDetails(info));
-  setPictureEnv(info.env);
   setUpdateEnv(info.env);
 
   const locale = catalogLocaleOf(info, loadLanguage, binding.language);

@@ -1,5 +1,5 @@
+import { absoluteImageUrl } from '../../../net';
 import { isRecord } from '../../../app/core';
-import { absoluteImageUrl } from '../../VIPCenter';
 
 export const MESSAGE_PAGE_SIZE = 10;
 export const SYSTEM_MESSAGE_TYPE = 2;

@@ -1,5 +1,6 @@
+import { dateOnly } from '../../../app/core';
 import type { Translator } from '../../../i18n';
-import { dateOnly, type MemberUserInfo } from '../../VIPCenter';
+import { type MemberUserInfo } from '../../VIPCenter';
 import type { MemberCardState } from './types';
 
 export function isVipAt(userInfo: MemberUserInfo | undefined, nowMs: number): boolean {

@@ -1,5 +1,5 @@
+import { absoluteImageUrl } from '../../../net';
 import { asRecord, firstPresent } from '../../../app/core';
-import { absoluteImageUrl } from './pictureHost';
 import type { BannerImage } from './types';
 
 /** A list, else a record's `data`, else its `list` (the reverse of the order lists). */

@@ -1,7 +1,7 @@
+import { absoluteImageUrl } from '../../../net';
 import { asNumber, asRecord, asText, textOrAbsent } from '../../../app/core';
 import { asFlag } from './memberFields';
 import { currencySymbol } from './currency';
-import { absoluteImageUrl } from './pictureHost';
 import type { VipPackage, VipPrice } from './types';
 
 /** The package fields a plan repeats. */

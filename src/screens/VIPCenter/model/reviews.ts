@@ -1,5 +1,5 @@
+import { absoluteImageUrl } from '../../../net';
 import { asNumber, asRecord, asText, getSettings } from '../../../app/core';
-import { absoluteImageUrl } from './pictureHost';
 import type { UserReview } from './types';
 
 function parsedList(input: unknown): unknown {

@@ -1,5 +1,5 @@
+import { absoluteImageUrl } from '../../../net';
 import { asRecord, asText, firstPresent } from '../../../app/core';
-import { absoluteImageUrl } from './pictureHost';
 import { asFlag, optionalNumber, optionalText } from './memberFields';
 import type { MemberUserInfo } from './types';
 

@@ -1,6 +1,7 @@
+import { setOperatorEnv } from '../../../app/core';
 import { isLoggedIn, type AppInfo } from '../../../host';
 import type { LanguageCode } from '../../../i18n';
-import { setMemberPictureEnv, type VipPrice } from '../model';
+import { type VipPrice } from '../model';
 import {
   fetchCountryUserReviews,
   fetchCoupons,
@@ -152,7 +153,7 @@ export async function loadMemberCenter(rt: MemberRuntime, binding: LoadBinding):
     return;
   }
   rt.update((prev) => ({ ...prev, appInfo: info }));
-  setMemberPictureEnv(info.env);
+  setOperatorEnv(info.env);
   book.latestAppInfo = info;
   startUserInfo(run, info);
 
