@@ -11,6 +11,7 @@ import {
 } from '../../../../server/routes/gameLibrary';
 import { FIXTURE_GAME_COUNT } from '../../../../server/fixtures/gameCatalog';
 import { loggedLines } from '../../../../test/hostSim';
+import { letIoRun, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 import { fakeTranslate } from '../testing';
 import {
   HttpStatusError,
@@ -56,17 +57,8 @@ const requestLines = () => loggedLines().filter((line) => /\]\[REQ-\d+\]/.test(l
 const lastPath = () => stub.state.received[stub.state.received.length - 1]?.path;
 
 /** Real-time wait for the stub to see a request, while the test's timers are fake. */
-async function untilReceived(count = 1): Promise<void> {
-  const deadline = performance.now() + 5000;
-  while (stub.state.received.length < count) {
-    if (performance.now() > deadline) throw new Error('the stub saw no request');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
-}
+const untilReceived = (count = 1) =>
+  waitUntil(() => stub.state.received.length >= count, 'the stub saw a request');
 
 async function failureOf(promise: Promise<unknown>): Promise<Error> {
   try {
@@ -235,13 +227,9 @@ describe('cancellation and time limit', () => {
       configureSettings({ updateHostProduction: url });
       useFakeClock();
       const pending = failureOf(fetchCatalog('en'));
-      const deadline = performance.now() + 5000;
-      while (!seen && performance.now() < deadline) {
-        await new Promise((resolve) => setImmediate(resolve));
-      }
+      await waitUntil(() => seen, 'the request reached the slow server');
       // Let the headers arrive first, so that only the body is outstanding.
-      const settled = performance.now() + 50;
-      while (performance.now() < settled) await new Promise((resolve) => setImmediate(resolve));
+      await letIoRun(50);
       jest.advanceTimersByTime(15000);
       expect(await pending).toBeInstanceOf(RequestTimeoutError);
     });

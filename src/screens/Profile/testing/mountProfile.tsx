@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { waitFor } from '@testing-library/react-native';
 import type { NativeHostBridge } from '../../../host';
+import { waitUntil } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { ProfileState } from '../model';
 import { ProfileProvider, useProfile } from '../provider';
@@ -36,7 +36,7 @@ export async function mountProfile(
   };
   return {
     value,
-    until: (check) => waitFor(() => expect(check(value())).toBe(true)),
+    until: (check) => waitUntil(() => check(value()), 'the profile state asked for'),
     unmount: () => result.unmount(),
     rerender: (ui) => result.rerender(tree(ui)),
   };

@@ -5,15 +5,11 @@ import type { NativeHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { fail, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { resetContentMemoryForTests } from '../store';
-import { GameAccelerationProvider, useGameAcceleration } from './GameAccelerationProvider';
-import type { GameAccelerationContext } from './types';
-
-export {
-  advance,
-  letIoTurns as letIoRun,
-  useFakeClock,
-  waitUntil,
-} from '../../../../test/loopbackWait';
+import {
+  GameAccelerationProvider,
+  useGameAcceleration,
+  type GameAccelerationContext,
+} from '../provider';
 
 export interface MountedProvider {
   /** The value the provider offered at its latest render. */

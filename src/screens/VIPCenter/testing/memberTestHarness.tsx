@@ -8,16 +8,8 @@ import { ok, type OperatorStub, type RouteFault, type RouteModule } from '../../
 import { stubEncrypt } from '../../../../server/cipher';
 import type { MemberFixture } from '../../../../server/fixtures/member';
 import type { MemberFeature } from '../../../../server/routes/member';
+import { MemberCenterProvider, useMemberCenter, type MemberCenterContextValue } from '../provider';
 import { forgetRegionCode } from '../service/region';
-import { MemberCenterProvider, useMemberCenter } from './MemberCenterProvider';
-import type { MemberCenterContextValue } from './types';
-
-export {
-  advance,
-  letIoTurns as letIoRun,
-  useFakeClock,
-  waitUntil,
-} from '../../../../test/loopbackWait';
 
 /** Runs a provider operation inside act and hands back its result. */
 export function actOn<T>(operation: () => T): T {
