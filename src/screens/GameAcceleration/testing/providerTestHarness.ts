@@ -1,8 +1,6 @@
-import React from 'react';
-import { hookProbe, renderWithProviders } from '../../../../test/renderWithProviders';
+import { mountStateProvider } from '../../../../test/renderWithProviders';
 import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
-import { useI18n } from '../../../i18n';
 import { fail, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { resetContentMemoryForTests } from '../store';
 import {
@@ -25,19 +23,11 @@ export interface MountOptions {
 }
 
 export async function mountProvider(options: MountOptions = {}): Promise<MountedProvider> {
-  const acceleration = hookProbe(useGameAcceleration);
-  const i18n = hookProbe(useI18n);
-  const result = await renderWithProviders(
-    <GameAccelerationProvider>
-      {acceleration.element}
-      {i18n.element}
-    </GameAccelerationProvider>,
-    { bridge: options.bridge },
-  );
+  const mounted = await mountStateProvider(GameAccelerationProvider, useGameAcceleration, options);
   return {
-    value: acceleration.latest,
-    language: () => i18n.latest().language,
-    unmount: () => result.unmount(),
+    value: mounted.value,
+    language: () => mounted.i18n().language,
+    unmount: mounted.unmount,
   };
 }
 
