@@ -10,6 +10,7 @@ import { isShown, rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/
 import { GAME_TEST_IDS } from '../testIds';
 import { deferred } from '../../../../test/deferred';
 import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
+import type { AnyHostMethodName } from '../../../host';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -31,7 +32,7 @@ function libraryShown(): boolean {
   return isShown('library-tab-content');
 }
 
-function hostCalls(method: string): unknown[][] {
+function hostCalls(method: AnyHostMethodName): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
+import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import {
   SYSTEM_MESSAGE_TYPE,
@@ -23,7 +23,7 @@ export interface MessageList {
   openMessage: (message: MessageItem) => void;
 }
 
-const LOGIN_CHANGED_EVENT = 'RNContainer_loginStatusChanged';
+const LOGIN_CHANGED_EVENT = CONTAINER_EVENT_NAMES.loginStatusChanged;
 
 /** The message list with its paging, refresh and read marks. */
 export function useMessageList(): MessageList {
