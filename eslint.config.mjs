@@ -50,6 +50,7 @@ export default tseslint.config(
       'scripts/**',
       'bench/**',
       'e2e/runner.mts',
+      'e2e/visualRun.ts',
       'server/cli.ts',
     ],
     rules: { 'no-console': 'off' },

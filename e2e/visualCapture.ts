@@ -1,0 +1,157 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { startOperatorStub } from '../server';
+import { MEMBER_CONTROL_PATH } from '../server/controlPaths';
+import { STILL_PICTURES_FLAG } from '../web/shims/stillPictures';
+import { withGuardedPage } from './guardedPage';
+import { compactPicture } from './pixelDiff';
+import { waitForEntry } from './simulator';
+import { REQUEST_LOCALES, type VisualCase } from './visualCases';
+
+/** Noon in Shanghai on the day the message fixtures start from. */
+const FIXED_TIME = Date.UTC(2026, 5, 30, 4, 0, 0);
+const FRAME = { width: 390, height: 844 };
+const QUIET_MS = 300;
+const SETTLE_TIMEOUT_MS = 15_000;
+const MAX_SHOTS = 20;
+
+/** Runs in the page before its own scripts. */
+function stillPage(flag: string): void {
+  (globalThis as Record<string, unknown>)[flag] = true;
+  // The carousel's advance is the one repeating timer behind the screens: it never fires.
+  let id = 0;
+  window.setInterval = (() => -++id) as unknown as typeof window.setInterval;
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent =
+      '*,*::before,*::after{animation:none!important;transition:none!important;caret-color:transparent!important}';
+    document.head.appendChild(style);
+  });
+}
+
+async function prepare(context: BrowserContext): Promise<void> {
+  await context.clock.setFixedTime(FIXED_TIME);
+  await context.addInitScript(stillPage, STILL_PICTURES_FLAG);
+}
+
+/** Counts the page's open requests, to wait for a quiet network. */
+function trackRequests(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
+  return () => open;
+}
+
+async function untilQuiet(page: Page, openRequests: () => number): Promise<void> {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS) {
+    if (Date.now() > deadline) throw new Error(`${openRequests()} requests still open`);
+    if (openRequests() > 0) quietSince = Date.now();
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Network quiet, fonts and pictures loaded, no placeholder left in the frame. */
+async function settle(page: Page, openRequests: () => number): Promise<void> {
+  await untilQuiet(page, openRequests);
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => image.complete) &&
+      !document.querySelector('.sim-screen [data-testid*="skeleton" i]'),
+    undefined,
+    { timeout: SETTLE_TIMEOUT_MS },
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** The frame's own pixels: whole pixels from its corner, its size exactly. */
+async function frameShot(frame: Locator): Promise<Buffer> {
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('the phone frame is not on the page');
+  const clip = {
+    x: Math.round(box.x),
+    y: Math.round(box.y),
+    width: FRAME.width,
+    height: FRAME.height,
+  };
+  return compactPicture(
+    await frame.page().screenshot({ clip, animations: 'disabled', caret: 'hide' }),
+  );
+}
+
+/** Pictures of the frame until two in a row agree. */
+async function stillShot(frame: Locator): Promise<Buffer> {
+  let previous = await frameShot(frame);
+  for (let shot = 1; shot < MAX_SHOTS; shot += 1) {
+    await frame.page().waitForTimeout(100);
+    const current = await frameShot(frame);
+    if (current.equals(previous)) return current;
+    previous = current;
+  }
+  throw new Error(`the frame did not come to rest in ${MAX_SHOTS} pictures`);
+}
+
+async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: VisualCase) {
+  const openRequests = trackRequests(page);
+  await page.goto(
+    `${simUrl}?stub=${encodeURIComponent(stubUrl)}&size=${FRAME.width}x${FRAME.height}`,
+  );
+  await page.getByTestId('sim-page').waitFor();
+  await page.getByTestId('sim-appinfo-requestLocale').fill(REQUEST_LOCALES[vcase.language]);
+  await page.getByTestId('sim-appinfo-language').fill(vcase.language);
+  if (vcase.loggedIn) await page.getByTestId('sim-login').click();
+  await vcase.before?.(page);
+  const picker = page.getByTestId('sim-entry-select-1');
+  if ((await picker.inputValue()) === vcase.entry) {
+    await page.getByTestId('sim-entry-open-1').click();
+  } else {
+    await picker.selectOption(vcase.entry);
+  }
+  await waitForEntry(page, 1, vcase.entry);
+  await settle(page, openRequests);
+  const screen = page.getByTestId('sim-screen-1');
+  if (vcase.act) {
+    await vcase.act(page, screen);
+    await settle(page, openRequests);
+  }
+  return stillShot(screen);
+}
+
+/** The phone frame of one case at 390 × 844, device scale 1, against a stub of its own: a PNG. */
+export async function captureCase(
+  browser: Browser,
+  simUrl: string,
+  vcase: VisualCase,
+  failureShot: string,
+): Promise<Buffer> {
+  const stub = await startOperatorStub({ port: 0, faults: vcase.faults });
+  try {
+    if (vcase.member) {
+      const res = await fetch(`${stub.url}${MEMBER_CONTROL_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ fixture: vcase.member }),
+      });
+      if (!res.ok) throw new Error(`stub control answered ${res.status}`);
+    }
+    return await withGuardedPage(
+      browser,
+      {
+        context: {
+          viewport: { width: 1600, height: 1100 },
+          deviceScaleFactor: 1,
+          locale: 'en-US',
+          timezoneId: 'Asia/Shanghai',
+          reducedMotion: 'reduce',
+        },
+        prepare,
+        failureShot,
+      },
+      (page) => openCase(page, simUrl, stub.url, vcase),
+    );
+  } finally {
+    await stub.close();
+  }
+}
