@@ -11,8 +11,13 @@ import { REQUEST_LOCALES, type VisualCase } from './visualCases';
 const FIXED_TIME = Date.UTC(2026, 5, 30, 4, 0, 0);
 const FRAME = { width: 390, height: 844 };
 const QUIET_MS = 300;
+/** The game library asks the host for the acceleration state a second after it opens. */
+const MIN_OPEN_MS = 1500;
 const SETTLE_TIMEOUT_MS = 15_000;
-const MAX_SHOTS = 20;
+const MAX_SHOTS = 30;
+/** Pictures in a row that must agree, SHOT_GAP_MS apart. */
+const STILL_SHOTS = 3;
+const SHOT_GAP_MS = 150;
 
 /** Runs in the page before its own scripts. */
 function stillPage(flag: string): void {
@@ -81,13 +86,15 @@ async function frameShot(frame: Locator): Promise<Buffer> {
   );
 }
 
-/** Pictures of the frame until two in a row agree. */
+/** Pictures of the frame until STILL_SHOTS in a row agree. */
 async function stillShot(frame: Locator): Promise<Buffer> {
   let previous = await frameShot(frame);
+  let agreeing = 1;
   for (let shot = 1; shot < MAX_SHOTS; shot += 1) {
-    await frame.page().waitForTimeout(100);
+    await frame.page().waitForTimeout(SHOT_GAP_MS);
     const current = await frameShot(frame);
-    if (current.equals(previous)) return current;
+    agreeing = current.equals(previous) ? agreeing + 1 : 1;
+    if (agreeing === STILL_SHOTS) return current;
     previous = current;
   }
   throw new Error(`the frame did not come to rest in ${MAX_SHOTS} pictures`);
@@ -110,7 +117,9 @@ async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: Visu
     await picker.selectOption(vcase.entry);
   }
   await waitForEntry(page, 1, vcase.entry);
+  const opened = Date.now();
   await settle(page, openRequests);
+  await page.waitForTimeout(Math.max(0, opened + MIN_OPEN_MS - Date.now()));
   const screen = page.getByTestId('sim-screen-1');
   if (vcase.act) {
     await vcase.act(page, screen);

@@ -3,10 +3,14 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { comparePictures } from './pixelDiff';
 import { captureCase } from './visualCapture';
+import { missingPictureFonts } from './visualFonts';
+import { withGuardedPage } from './guardedPage';
 import { VISUAL_CASES, type VisualCase } from './visualCases';
 
+const PICKER = 'sim-entry-select-1';
+
 /** Pages open at once in the one browser. */
-const PARALLEL_PAGES = 6;
+const PARALLEL_PAGES = 8;
 
 export interface VisualRunOptions {
   browser: Browser;
@@ -81,6 +85,28 @@ async function strayReferences(referenceDir: string): Promise<string[]> {
   return files.filter((file) => file.endsWith('.png') && !names.has(file));
 }
 
+/** Registered names without a picture, and pictured names no longer registered. */
+async function uncoveredEntries(browser: Browser, simUrl: string, outDir: string) {
+  const registered = await withGuardedPage(
+    browser,
+    { failureShot: join(outDir, 'entry-names.failure.png') },
+    async (page) => {
+      await page.goto(simUrl);
+      await page.getByTestId(PICKER).waitFor();
+      return page.getByTestId(PICKER).locator('option').allTextContents();
+    },
+  );
+  const pictured = new Set(VISUAL_CASES.map((c) => c.entry));
+  return [
+    ...registered
+      .filter((name) => !pictured.has(name))
+      .map((name) => `registered entry ${name} has no picture: add it in e2e/visualCases.ts`),
+    ...[...pictured]
+      .filter((name) => !registered.includes(name))
+      .map((name) => `${name} is pictured but not registered`),
+  ];
+}
+
 /** Every case's frame picture, compared with its reference (or written as one with `update`). */
 export async function runVisual(
   options: VisualRunOptions,
@@ -88,6 +114,11 @@ export async function runVisual(
   const { browser, simUrl, referenceDir, outDir, update, only } = options;
   await mkdir(referenceDir, { recursive: true });
   await mkdir(outDir, { recursive: true });
+  const fonts = missingPictureFonts();
+  if (fonts) {
+    console.log(`  ✗ visual › ${fonts}`);
+    return { passed: 0, failed: 1 };
+  }
   const cases = VISUAL_CASES.filter(
     (c) => only.length === 0 || only.some((o) => c.name.includes(o)),
   );
@@ -128,6 +159,10 @@ export async function runVisual(
     }
   }
   if (only.length === 0) {
+    for (const problem of await uncoveredEntries(browser, simUrl, outDir)) {
+      failed += 1;
+      console.log(`  ✗ visual › ${problem}`);
+    }
     for (const file of await strayReferences(referenceDir)) {
       if (update) {
         await rm(join(referenceDir, file));
