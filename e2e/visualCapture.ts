@@ -100,8 +100,20 @@ async function stillShot(frame: Locator): Promise<Buffer> {
   throw new Error(`the frame did not come to rest in ${MAX_SHOTS} pictures`);
 }
 
+/** Console warnings and errors the case does not expect, as they come. */
+function unexpectedConsole(page: Page, vcase: VisualCase): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (!vcase.console?.test(message.text()))
+      lines.push(`console.${message.type()}: ${message.text()}`);
+  });
+  return lines;
+}
+
 async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: VisualCase) {
   const openRequests = trackRequests(page);
+  const written = unexpectedConsole(page, vcase);
   await page.goto(
     `${simUrl}?stub=${encodeURIComponent(stubUrl)}&size=${FRAME.width}x${FRAME.height}`,
   );
@@ -125,7 +137,9 @@ async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: Visu
     await vcase.act(page, screen);
     await settle(page, openRequests);
   }
-  return stillShot(screen);
+  const shot = await stillShot(screen);
+  if (written.length > 0) throw new Error(written.join('\n'));
+  return shot;
 }
 
 /** The phone frame of one case at 390 × 844, device scale 1, against a stub of its own: a PNG. */

@@ -27,6 +27,8 @@ export interface VisualCase {
   /** The stub's member (member, lapsed, never); the stub's own default otherwise. */
   member?: 'member' | 'lapsed' | 'never';
   faults?: Record<string, RouteFault>;
+  /** The console warnings and errors this case expects; any other fails it. */
+  console?: RegExp;
   /** Panel answers set before the entry opens. */
   before?: (page: Page) => Promise<void>;
   /** Brings the state on once the entry has settled. */
@@ -38,12 +40,13 @@ const LIBRARY = 'GameLibraryHomeViewController';
 const CENTER = 'RNMemberCenterView';
 const ORDERS = 'RNOrderListView';
 const PROFILE = 'RNProfileView';
+const MESSAGES = 'RNMessageView';
 
 /** One picture per screen a host opens by name; the other names of a screen are checked against it. */
 const SCREENS = [
   HUB,
   'RNAboutView',
-  'RNMessageView',
+  MESSAGES,
   LIBRARY,
   'RNRecommendationGroupView',
   CENTER,
@@ -71,6 +74,7 @@ function screenCases(): VisualCase[] {
         entry,
         language: language as Language,
         loggedIn,
+        ...(entry === MESSAGES && !loggedIn ? { console: /^load messages failed/ } : {}),
       })),
     );
   });
@@ -112,6 +116,7 @@ const STATES: VisualCase[] = [
     language: 'zh-Hans',
     loggedIn: false,
     faults: { 'gameLibrary.catalog': { status: 500 } },
+    console: /status of 500/,
   },
   {
     name: nameOf(CENTER, 'zh-Hans', true, 'coupon-dialog'),

@@ -43,6 +43,14 @@ function describe(vcase: VisualCase): string {
   return `entry ${vcase.entry}, ${vcase.language}, ${login}, state ${vcase.state ?? 'as opened'}`;
 }
 
+/** The page's own words; the runner's stack frames say nothing about the screen. */
+function withoutStack(message: string): string {
+  return message
+    .split('\n')
+    .filter((line) => !/^\s+at /.test(line))
+    .join('\n');
+}
+
 type Outcome = { ok: true } | { ok: false; message: string };
 
 async function checkCase(
@@ -147,7 +155,7 @@ export async function runVisual(
     const shot = shots[k];
     const outcome: Outcome =
       shot instanceof Error
-        ? { ok: false, message: `${describe(vcase)}: ${shot.message}` }
+        ? { ok: false, message: `${describe(vcase)}: ${withoutStack(shot.message)}` }
         : await checkCase(vcase, shot, options, fresh);
     if (outcome.ok) {
       passed += 1;
