@@ -10,6 +10,7 @@ import { REQUEST_LOCALES, type VisualCase } from './visualCases';
 /** Noon in Shanghai on the day the message fixtures start from. */
 const FIXED_TIME = Date.UTC(2026, 5, 30, 4, 0, 0);
 const FRAME = { width: 390, height: 844 };
+const FRAME_ID = 'sim-screen-1';
 const QUIET_MS = 300;
 /** The game library asks the host for the acceleration state a second after it opens. */
 const MIN_OPEN_MS = 1500;
@@ -20,22 +21,25 @@ const STILL_SHOTS = 3;
 const SHOT_GAP_MS = 150;
 
 /** Runs in the page before its own scripts. */
-function stillPage(flag: string): void {
+function stillPage({ flag, frameId }: { flag: string; frameId: string }): void {
   (globalThis as Record<string, unknown>)[flag] = true;
   // The carousel's advance is the one repeating timer behind the screens: it never fires.
   let id = 0;
   window.setInterval = (() => -++id) as unknown as typeof window.setInterval;
   document.addEventListener('DOMContentLoaded', () => {
     const style = document.createElement('style');
-    style.textContent =
-      '*,*::before,*::after{animation:none!important;transition:none!important;caret-color:transparent!important}';
+    style.textContent = [
+      '*,*::before,*::after{animation:none!important;transition:none!important;caret-color:transparent!important}',
+      // The frame on whole pixels in the page's corner, square: the panel's layout is no part of it.
+      `[data-testid="${frameId}"]{position:fixed!important;left:0!important;top:0!important;z-index:2147483647!important;border-radius:0!important;box-shadow:none!important}`,
+    ].join('\n');
     document.head.appendChild(style);
   });
 }
 
 async function prepare(context: BrowserContext): Promise<void> {
   await context.clock.setFixedTime(FIXED_TIME);
-  await context.addInitScript(stillPage, STILL_PICTURES_FLAG);
+  await context.addInitScript(stillPage, { flag: STILL_PICTURES_FLAG, frameId: FRAME_ID });
 }
 
 /** Counts the page's open requests, to wait for a quiet network. */
@@ -124,7 +128,8 @@ async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: Visu
   await vcase.before?.(page);
   const picker = page.getByTestId('sim-entry-select-1');
   if ((await picker.inputValue()) === vcase.entry) {
-    await page.getByTestId('sim-entry-open-1').click();
+    // Under the frame, which the pictures move to the page's corner.
+    await page.getByTestId('sim-entry-open-1').dispatchEvent('click');
   } else {
     await picker.selectOption(vcase.entry);
   }
@@ -132,7 +137,7 @@ async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: Visu
   const opened = Date.now();
   await settle(page, openRequests);
   await page.waitForTimeout(Math.max(0, opened + MIN_OPEN_MS - Date.now()));
-  const screen = page.getByTestId('sim-screen-1');
+  const screen = page.getByTestId(FRAME_ID);
   if (vcase.act) {
     await vcase.act(page, screen);
     await settle(page, openRequests);
