@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { RouteFault } from '../server';
+import { ENTRY_NAMES, registeredEntries } from '../src/app/core/entryNames';
 import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { hostCallLines, waitForLine } from './simulator';
@@ -35,44 +36,28 @@ export interface VisualCase {
   act?: (page: Page, screen: Locator) => Promise<void>;
 }
 
-const HUB = 'MainBusiness';
-const LIBRARY = 'GameLibraryHomeViewController';
-const CENTER = 'RNMemberCenterView';
-const ORDERS = 'RNOrderListView';
-const PROFILE = 'RNProfileView';
-const MESSAGES = 'RNMessageView';
+const { gameLibrary: LIBRARY, vipCenter: CENTER, orderList: ORDERS } = ENTRY_NAMES;
+const { profile: PROFILE, messages: MESSAGES } = ENTRY_NAMES;
 
-/** One picture per screen a host opens by name; the other names of a screen are checked against it. */
-const SCREENS = [
-  HUB,
-  'RNAboutView',
-  MESSAGES,
-  LIBRARY,
-  'RNRecommendationGroupView',
-  CENTER,
-  ORDERS,
-  PROFILE,
-];
-const SECOND_NAMES: Record<string, string> = {
-  MyRNModule: HUB,
-  TarnelWebRN: HUB,
-  OrderListScreen: ORDERS,
-  RNOrderView: ORDERS,
-};
+/** One picture per screen a host opens; its other names are checked against that picture. */
+const ENTRIES = registeredEntries();
+const SCREENS = ENTRIES.filter((entry) => !entry.aliasOf).map((entry) => entry.name);
+const SECOND_NAMES = ENTRIES.flatMap(({ name, aliasOf }) => (aliasOf ? [{ name, aliasOf }] : []));
 const ALL_LANGUAGES: readonly Language[] = ['zh-Hans', 'zh-Hant', 'en', 'vi'];
-const FOUR_LANGUAGE_SCREENS = new Set([CENTER, PROFILE]);
+const TWO_LANGUAGES: readonly Language[] = ['zh-Hans', 'en'];
+const FOUR_LANGUAGE_SCREENS = new Set<string>([CENTER, PROFILE]);
 
 const nameOf = (entry: string, language: Language, loggedIn: boolean, state?: string) =>
   [entry, language, loggedIn ? 'in' : 'out', ...(state ? [state] : [])].join('.');
 
 function screenCases(): VisualCase[] {
   return SCREENS.flatMap((entry) => {
-    const languages = FOUR_LANGUAGE_SCREENS.has(entry) ? ALL_LANGUAGES : ['zh-Hans', 'en'];
+    const languages = FOUR_LANGUAGE_SCREENS.has(entry) ? ALL_LANGUAGES : TWO_LANGUAGES;
     return languages.flatMap((language) =>
       [false, true].map((loggedIn) => ({
-        name: nameOf(entry, language as Language, loggedIn),
+        name: nameOf(entry, language, loggedIn),
         entry,
-        language: language as Language,
+        language,
         loggedIn,
         ...(entry === MESSAGES && !loggedIn ? { console: /^load messages failed/ } : {}),
       })),
@@ -81,12 +66,12 @@ function screenCases(): VisualCase[] {
 }
 
 function secondNameCases(): VisualCase[] {
-  return Object.entries(SECOND_NAMES).map(([entry, screen]) => ({
-    name: nameOf(entry, 'zh-Hans', false),
-    entry,
+  return SECOND_NAMES.map(({ name, aliasOf }) => ({
+    name: nameOf(name, 'zh-Hans', false),
+    entry: name,
     language: 'zh-Hans',
     loggedIn: false,
-    sameAs: nameOf(screen, 'zh-Hans', false),
+    sameAs: nameOf(aliasOf, 'zh-Hans', false),
   }));
 }
 

@@ -4,10 +4,7 @@ import type { Browser } from 'playwright-core';
 import { comparePictures } from './pixelDiff';
 import { captureCase } from './visualCapture';
 import { missingPictureFonts } from './visualFonts';
-import { withGuardedPage } from './guardedPage';
 import { VISUAL_CASES, type VisualCase } from './visualCases';
-
-const PICKER = 'sim-entry-select-1';
 
 /** Pages open at once in the one browser. */
 const PARALLEL_PAGES = 8;
@@ -93,28 +90,6 @@ async function strayReferences(referenceDir: string): Promise<string[]> {
   return files.filter((file) => file.endsWith('.png') && !names.has(file));
 }
 
-/** Registered names without a picture, and pictured names no longer registered. */
-async function uncoveredEntries(browser: Browser, simUrl: string, outDir: string) {
-  const registered = await withGuardedPage(
-    browser,
-    { failureShot: join(outDir, 'entry-names.failure.png') },
-    async (page) => {
-      await page.goto(simUrl);
-      await page.getByTestId(PICKER).waitFor();
-      return page.getByTestId(PICKER).locator('option').allTextContents();
-    },
-  );
-  const pictured = new Set(VISUAL_CASES.map((c) => c.entry));
-  return [
-    ...registered
-      .filter((name) => !pictured.has(name))
-      .map((name) => `registered entry ${name} has no picture: add it in e2e/visualCases.ts`),
-    ...[...pictured]
-      .filter((name) => !registered.includes(name))
-      .map((name) => `${name} is pictured but not registered`),
-  ];
-}
-
 /** Every case's frame picture, compared with its reference (or written as one with `update`). */
 export async function runVisual(
   options: VisualRunOptions,
@@ -167,10 +142,6 @@ export async function runVisual(
     }
   }
   if (only.length === 0) {
-    for (const problem of await uncoveredEntries(browser, simUrl, outDir)) {
-      failed += 1;
-      console.log(`  ✗ visual › ${problem}`);
-    }
     for (const file of await strayReferences(referenceDir)) {
       if (update) {
         await rm(join(referenceDir, file));
