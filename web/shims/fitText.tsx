@@ -20,12 +20,16 @@ const STEPS = 8;
 
 function overflows(node: HTMLElement, lines: number): boolean {
   if (lines > 1) return node.scrollHeight > node.clientHeight;
-  // scrollWidth is rounded: a text a fraction wider than its box would still get its ellipsis.
+  // Whole pixels would not do: a text a fraction wider than its box still gets its ellipsis, and
+  // a box as wide as its text rounds its width down.
   const range = document.createRange();
   range.selectNodeContents(node);
   const style = getComputedStyle(node);
-  const room =
-    node.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+  const edges = ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'];
+  const room = edges.reduce(
+    (left, edge) => left - Number.parseFloat(style.getPropertyValue(edge)),
+    node.getBoundingClientRect().width,
+  );
   return range.getBoundingClientRect().width > room;
 }
 
