@@ -16,6 +16,8 @@ export interface FrameSlotProps {
   width: number;
   height: number;
   callFeed: Feed;
+  /** An entry opened with these props (what a state link carries). */
+  onRun: (frame: { entry: string; props: string }) => void;
 }
 
 const BACK_OUTCOMES: Record<HardwareBackOutcome, string> = {
@@ -44,6 +46,7 @@ export function FrameSlot({
   height,
   examplesFor,
   callFeed,
+  onRun,
 }: FrameSlotProps) {
   const names = AppRegistry.getAppKeys();
   const [entry, setEntry] = useState(initialEntry || names[0] || '');
@@ -64,6 +67,7 @@ export function FrameSlot({
       return;
     }
     setProblem(null);
+    onRun({ entry: name, props: text });
     setRun((prev) => ({
       entry: name,
       initialProps: props,

@@ -1,4 +1,6 @@
 import { fixtureLocaleOf, hostRecommendationGroup } from '../../server/fixtures/gameCatalog';
+import { LANGUAGE_CODES } from '../../src/i18n';
+import { KIT_GALLERY_ENTRY } from '../gallery/entryName';
 
 export interface PropsExample {
   label: string;
@@ -43,6 +45,8 @@ export function entryExamples(entry: string, context: ExampleContext): PropsExam
         example('no group', {}),
       ];
     }
+    case KIT_GALLERY_ENTRY:
+      return LANGUAGE_CODES.map((language) => example(`language ${language}`, { language }));
     default:
       return [NONE];
   }
