@@ -185,6 +185,7 @@ test('a state link restores every group before the frames mount', async ({
   );
   await waitForEntry(page, 2, 'RNProfileView');
   // The state link and the network controls, for the README.
+  await page.getByTestId('sim-controls').evaluate((panel) => panel.scrollTo(0, 0));
   const top = (await page.getByTestId('sim-state-link').boundingBox())!;
   const network = (await page.getByTestId('sim-section-network').boundingBox())!;
   await page.screenshot({
