@@ -46,8 +46,9 @@ export function faultRequestOf(network: NetworkState): Record<string, unknown> {
   return { latencyMs: network.slowMs, faults, replace: true };
 }
 
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+export function isWhole(value: unknown, min: number, max: number): value is number {
+  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+}
 
 /** A control read from untrusted input, or null. */
 export function networkControlOf(value: unknown): NetworkControl | null {

@@ -6,6 +6,7 @@ import {
   type PurchaseChoice,
 } from '../answers';
 import {
+  isWhole,
   MAX_DELAY_MS,
   NORMAL_NETWORK,
   networkControlOf,
@@ -89,10 +90,6 @@ function isRecord(value: unknown): value is Json {
 
 function shortText(value: unknown, max: number): value is string {
   return typeof value === 'string' && value.length <= max;
-}
-
-function isWhole(value: unknown, min: number, max: number): value is number {
-  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 }
 
 function oneOf<T extends string>(value: unknown, choices: readonly T[]): value is T {
