@@ -12,6 +12,7 @@ import {
   HUB_TITLE,
   type HubPage,
 } from './hubPages';
+import { colors, palette } from '../../ui/theme';
 
 type Screen = ComponentType<Record<string, unknown>>;
 
@@ -26,7 +27,7 @@ const PAGE_SCREENS: Record<Exclude<HubPage, 'home'>, { screen: Screen; props: ob
   profile: { screen: entryScreens.ProfileScreen, props: { capabilities: DEBUG_CAPABILITIES } },
 };
 
-const BACKGROUND = '#F7F8FC';
+const BACKGROUND = palette.pageGround;
 
 /** Launcher behind the general entry names; a chosen screen replaces it for the root's life. */
 export function BusinessHubScreen() {
@@ -66,18 +67,18 @@ export function BusinessHubScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BACKGROUND },
   content: { padding: 20 },
-  title: { fontSize: 28, fontWeight: '700', color: '#1A1C24' },
-  subtitle: { marginTop: 6, marginBottom: 20, fontSize: 14, color: '#6B7080' },
+  title: { fontSize: 28, fontWeight: '700', color: palette.hubTitle },
+  subtitle: { marginTop: 6, marginBottom: 20, fontSize: 14, color: palette.hubSubtitle },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 12,
   },
   cardPressed: { opacity: 0.7 },
-  cardTitle: { fontSize: 17, fontWeight: '600', color: '#1A1C24' },
-  cardDescription: { marginTop: 4, fontSize: 13, color: '#8A8F9C' },
+  cardTitle: { fontSize: 17, fontWeight: '600', color: palette.hubTitle },
+  cardDescription: { marginTop: 4, fontSize: 13, color: palette.hubCardText },
   hintRow: { marginTop: 8 },
-  hint: { fontSize: 12, color: '#A3A8B5' },
+  hint: { fontSize: 12, color: palette.hubHint },
 });
