@@ -9,6 +9,8 @@ import { logLines, openSimulator, waitForEntry } from './simulator';
 
 const TABLES = { 'zh-Hans': zhHans, en, 'zh-Hant': zhHant, vi };
 const SECTIONS = [
+  'sheet',
+  'header',
   'texts',
   'toast',
   'dialog',
@@ -51,6 +53,11 @@ test('the kit gallery shows every kit piece in each of the four languages', asyn
     await page.getByText(table.ACC_REQ_CANCELLED, { exact: true }).first().waitFor();
   }
 
+  await root.getByTestId('kit-gallery-header-centre').getByText(vi.MEMBER_ORDER_TITLE).waitFor();
+  await root.getByTestId('kit-gallery-sheet-open').click();
+  await page.getByTestId('kit-gallery-sheet-body').getByText(vi.MEMBER_CHINA_PAY_TIP).waitFor();
+  await page.getByTestId('kit-gallery-sheet-close').click();
+  await page.getByTestId('kit-gallery-sheet-body').waitFor({ state: 'detached' });
   await root.getByTestId('kit-gallery-modal-bottom').click();
   await page.getByTestId('kit-gallery-modal-close').click();
   await page.getByTestId('kit-gallery-modal-close').waitFor({ state: 'detached' });

@@ -9,6 +9,8 @@ import {
 } from '../../src/i18n';
 import {
   AppBannerCarousel,
+  AppBottomSheet,
+  AppScreenHeader,
   AppEmptyState,
   AppModal,
   AppReloadPanel,
@@ -20,10 +22,30 @@ import {
   SkeletonListItem,
   showAppConfirmDialog,
   showAppToast,
+  type AppScreenHeaderLook,
 } from '../../src/ui';
-import { colors, fonts, spacing } from '../../src/ui/theme';
+import { colors, fonts, palette, spacing } from '../../src/ui/theme';
 
-const SLIDE_COLOURS = ['#4E41DB', '#0F766E', '#B45309'];
+const SLIDE_COLOURS = [colors.themeColor, palette.ink, palette.toastGround];
+
+const HEADER_LOOK: AppScreenHeaderLook = {
+  height: 48,
+  paddingHorizontal: 12,
+  sideSize: 30,
+  arrowSize: 30,
+  arrowTint: palette.ink,
+  backHitSlop: 10,
+  title: { fontSize: 17, fontWeight: '600', color: palette.ink },
+  titleAlign: 'center',
+  background: colors.white,
+  hairline: palette.hairline,
+};
+
+const SHEET_TEST_IDS = {
+  modal: 'kit-gallery-sheet',
+  backdrop: 'kit-gallery-sheet-backdrop',
+  sheet: 'kit-gallery-sheet-body',
+};
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -47,6 +69,7 @@ export function KitGallery({ language }: { language?: string }) {
   const [lang, setLang] = useState<LanguageCode>(() => normalizeLanguage(language));
   const [search, setSearch] = useState('');
   const [modal, setModal] = useState<'bottom' | 'center' | null>(null);
+  const [sheet, setSheet] = useState(false);
   const [dialogAnswer, setDialogAnswer] = useState('');
   const t = (key: TranslationKey) => translate(lang, key);
   const slides = SLIDE_COLOURS.map((backgroundColor, i) => ({
@@ -126,6 +149,39 @@ export function KitGallery({ language }: { language?: string }) {
             <Button id="modal-close" label={t('COMMON_CANCEL')} onPress={() => setModal(null)} />
           </View>
         </AppModal>
+      </Section>
+
+      <Section id="sheet" title="Bottom sheet">
+        <Button id="sheet-open" label={t('TIPS')} onPress={() => setSheet(true)} />
+        <AppBottomSheet
+          visible={sheet}
+          onClose={() => setSheet(false)}
+          size={{ maxHeight: 360, minHeight: 200 }}
+          testIDs={SHEET_TEST_IDS}
+        >
+          <View style={styles.modalBody}>
+            <AppText style={styles.sectionTitle}>{t('TIPS')}</AppText>
+            <AppText>{t('MEMBER_CHINA_PAY_TIP')}</AppText>
+            <Button id="sheet-close" label={t('COMMON_CANCEL')} onPress={() => setSheet(false)} />
+          </View>
+        </AppBottomSheet>
+      </Section>
+
+      <Section id="header" title="Screen header: centred with back, start without, a right side">
+        <AppScreenHeader
+          title={t('MEMBER_ORDER_TITLE')}
+          look={HEADER_LOOK}
+          onBack={() => showAppToast(t('ACC_BACK'))}
+          backLabel={t('ACC_BACK')}
+          testID="kit-gallery-header-centre"
+        />
+        <AppScreenHeader
+          title={t('PROFILE_MEMBER_TIPS')}
+          look={{ ...HEADER_LOOK, titleAlign: 'start' }}
+          backLabel={t('ACC_BACK')}
+          right={<AppText>{t('COMMON_CONFIRM')}</AppText>}
+          testID="kit-gallery-header-start"
+        />
       </Section>
 
       <Section id="carousel" title="Banner carousel: three slides, one slide, none">
