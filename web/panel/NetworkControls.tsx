@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FAULT_CONTROL_PATH } from '../../server/controlPaths';
 import {
   faultRequestOf,
@@ -7,6 +7,7 @@ import {
   type NetworkControlKind,
   type NetworkState,
 } from '../state/networkControl';
+import { latestOnly } from '../state/latestOnly';
 import { NETWORK_ROUTE_GROUPS } from '../state/networkRoutes';
 import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
@@ -34,33 +35,18 @@ function wholeOf(text: string, min: number, max: number): number | null {
   return text.trim() !== '' && Number.isInteger(n) && n >= min && n <= max ? n : null;
 }
 
-/** Sends the newest network state once the one in flight is answered: an older one never lands last. */
-function useNetworkSender(stubUrl: string, onProblem: (text: string) => void) {
-  const pending = useRef<NetworkState | null>(null);
-  const busy = useRef(false);
-  const pump = async (): Promise<void> => {
-    busy.current = true;
-    while (pending.current) {
-      const body = faultRequestOf(pending.current);
-      pending.current = null;
-      try {
-        const res = await fetch(`${stubUrl}${FAULT_CONTROL_PATH}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-        const answer = (await res.json()) as { code: number; msg: string };
-        onProblem(answer.code === 0 ? '' : `stub: ${answer.msg}`);
-      } catch (error) {
-        onProblem(`stub: ${error instanceof Error ? error.message : 'failed'}`);
-      }
-    }
-    busy.current = false;
-  };
-  return (network: NetworkState) => {
-    pending.current = network;
-    if (!busy.current) void pump();
-  };
+async function sendNetwork(stubUrl: string, network: NetworkState): Promise<string> {
+  try {
+    const res = await fetch(`${stubUrl}${FAULT_CONTROL_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(faultRequestOf(network)),
+    });
+    const answer = (await res.json()) as { code: number; msg: string };
+    return answer.code === 0 ? '' : `stub: ${answer.msg}`;
+  } catch (error) {
+    return `stub: ${error instanceof Error ? error.message : 'failed'}`;
+  }
 }
 
 function NumberField({
@@ -177,7 +163,9 @@ function RouteControl({
 export function NetworkControls({ stubUrl, store }: { stubUrl: string; store: SimStateStore }) {
   const [network, setNetwork] = useState(() => store.get().network);
   const [problem, setProblem] = useState('');
-  const send = useNetworkSender(stubUrl, setProblem);
+  const [send] = useState(() =>
+    latestOnly((next: NetworkState) => sendNetwork(stubUrl, next).then(setProblem)),
+  );
 
   function update(next: NetworkState): void {
     setNetwork(next);
