@@ -28,17 +28,18 @@ import { colors, fonts, palette, spacing } from '../../src/ui/theme';
 
 const SLIDE_COLOURS = [colors.themeColor, palette.ink, palette.toastGround];
 
+// A bar of the kit's own spacing: the gallery shows the piece, the screens pick their looks.
 const HEADER_LOOK: AppScreenHeaderLook = {
-  height: 48,
-  paddingHorizontal: 12,
-  sideSize: 30,
-  arrowSize: 30,
-  arrowTint: palette.ink,
-  backHitSlop: 10,
-  title: { fontSize: 17, fontWeight: '600', color: palette.ink },
+  height: spacing.xxl,
+  paddingHorizontal: spacing.md,
+  sideSize: 28,
+  arrowSize: 24,
+  arrowTint: colors.textPrimary,
+  backHitSlop: spacing.sm,
+  title: { fontSize: fonts.size16, fontWeight: '600', color: colors.textPrimary },
   titleAlign: 'center',
-  background: colors.white,
-  hairline: palette.hairline,
+  background: colors.background,
+  hairline: colors.divider,
 };
 
 const SHEET_TEST_IDS = {

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { HostSim } from '../../sim/host';
 import { MEMBER_CONTROL_PATH } from '../../server/controlPaths';
-import { chooseAnswer, PURCHASE_ANSWERS, type PurchaseChoice } from '../answers';
+import { chooseAnswer, PURCHASE_ANSWERS } from '../answers';
+import { AnswerSelect } from './AnswerSelect';
 import { storePricesAnswer } from '../state/hostState';
 import type { SimStateStore } from '../state/stateStore';
 import { JsonField } from './JsonField';
@@ -73,25 +74,18 @@ export function PurchaseControls({
 
   return (
     <Section title="Purchases" testId="sim-section-purchase">
-      <label className="sim-field">
-        <span>purchasePlan answers</span>
-        <select
-          data-testid="sim-purchase-answer"
-          value={choice}
-          onChange={(e) => {
-            const next = e.target.value as PurchaseChoice;
-            setChoice(next);
-            store.patch({ purchase: next });
-            chooseAnswer(sim, 'ZevrinNavigator', 'purchasePlan', PURCHASE_ANSWERS[next]);
-          }}
-        >
-          {Object.entries(PURCHASE_ANSWERS).map(([key, { label }]) => (
-            <option key={key} value={key}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <AnswerSelect
+        sim={sim}
+        method="purchasePlan"
+        label="purchasePlan answers"
+        testId="sim-purchase-answer"
+        choices={PURCHASE_ANSWERS}
+        initial={store.get().purchase}
+        onChosen={(purchase) => {
+          setChoice(purchase);
+          store.patch({ purchase });
+        }}
+      />
       <small className="sim-hint">
         the VIP center&apos;s buy button; &quot;never answers&quot;: the app gives up after 120 s
       </small>

@@ -1,26 +1,20 @@
 import { latestOnly } from './latestOnly';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
+/** A sender whose every send waits for the test to answer it. */
+function heldSender() {
+  const sent: string[] = [];
+  const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const send = latestOnly<string>((value) => {
+    sent.push(value);
+    return new Promise<void>((resolve, reject) => answers.push({ resolve, reject }));
   });
-  return { promise, resolve, reject };
+  return { send, sent, answers };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 it('sends only the newest of the values given while one is in flight, after it', async () => {
-  const sent: string[] = [];
-  const answers: ReturnType<typeof deferred>[] = [];
-  const send = latestOnly<string>((value) => {
-    sent.push(value);
-    const answer = deferred();
-    answers.push(answer);
-    return answer.promise;
-  });
+  const { send, sent, answers } = heldSender();
   send('a');
   send('b');
   send('c');
@@ -35,14 +29,7 @@ it('sends only the newest of the values given while one is in flight, after it',
 });
 
 it('goes on after a failed send', async () => {
-  const sent: string[] = [];
-  const answers: ReturnType<typeof deferred>[] = [];
-  const send = latestOnly<string>((value) => {
-    sent.push(value);
-    const answer = deferred();
-    answers.push(answer);
-    return answer.promise;
-  });
+  const { send, sent, answers } = heldSender();
   send('a');
   send('b');
   answers[0].reject(new Error('refused'));
