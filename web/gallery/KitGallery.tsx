@@ -133,7 +133,7 @@ export function KitGallery({ language }: { language?: string }) {
         {dialogAnswer ? <AppText testID="kit-gallery-dialog-answer">{dialogAnswer}</AppText> : null}
       </Section>
 
-      <Section id="modal" title="Modal: bottom sheet, centred box">
+      <Section id="modal" title="Modal: on the bottom edge, centred">
         <View style={styles.row}>
           <Button id="modal-bottom" label="bottom" onPress={() => setModal('bottom')} />
           <Button id="modal-center" label="center" onPress={() => setModal('center')} />
