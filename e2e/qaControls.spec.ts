@@ -200,6 +200,16 @@ test('a state link restores every group before the frames mount', async ({
   const link = page.getByTestId('sim-state-link');
   const href = (await link.getAttribute('href')) ?? '';
   if (!href.startsWith(simUrl) || !href.includes('state=')) throw new Error(`link: ${href}`);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('sim-state-link-copy').click();
+  await page.getByTestId('sim-state-link-copied').getByText('copied').waitFor();
+  if ((await page.evaluate(() => navigator.clipboard.readText())) !== href) {
+    throw new Error('the copy button copied another text');
+  }
+  await page
+    .getByTestId('sim-section-network')
+    .getByText('Network (stub) · 4 routes changed, slow 150 ms')
+    .waitFor();
 
   // Another stub state in between: the link must bring the member and the network back.
   await stubJson(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture: 'member', region: 2 });

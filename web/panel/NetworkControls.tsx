@@ -181,8 +181,15 @@ export function NetworkControls({ stubUrl, store }: { stubUrl: string; store: Si
   }
 
   const changed = Object.keys(network.routes).length;
+  const summary = [
+    changed ? `${changed} route${changed === 1 ? '' : 's'} changed` : '',
+    network.slowMs ? `slow ${network.slowMs} ms` : '',
+  ].filter(Boolean);
   return (
-    <Section title="Network (stub)" testId="sim-section-network">
+    <Section
+      title={`Network (stub)${summary.length ? ` · ${summary.join(', ')}` : ''}`}
+      testId="sim-section-network"
+    >
       <label className="sim-field">
         <span>slow network: every answer later by (ms)</span>
         <NumberField
