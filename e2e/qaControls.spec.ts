@@ -272,3 +272,14 @@ test('a state link restores every group before the frames mount', async ({
   await stubJson(`${stubUrl}${FAULT_CONTROL_PATH}`, { replace: true, latencyMs: 0 });
   await stubJson(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture: 'member', region: 2 });
 });
+
+test('a state link carries frames as they opened, untouched ones too', async ({ page, simUrl }) => {
+  await openSimulator(page, simUrl, 'entry=RNAboutView');
+  await waitForEntry(page, 1, 'RNAboutView');
+  await page.getByTestId('sim-second-frame').check();
+  const second = (await page.getByTestId('sim-entry-select-2').inputValue()) || 'none';
+  await waitForEntry(page, 2, second);
+  await page.goto((await page.getByTestId('sim-state-link').getAttribute('href')) ?? '');
+  await waitForEntry(page, 1, 'RNAboutView');
+  await waitForEntry(page, 2, second);
+});

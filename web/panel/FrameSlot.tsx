@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native-web';
 import type { Feed } from '../feed';
 import { propsTextForEntry, type PropsExample } from './entryExamples';
@@ -59,6 +59,11 @@ export function FrameSlot({
       ? { entry, initialProps: props, generation: 0 }
       : null;
   });
+
+  // The run the frame opened with counts as opened, so a link carries a frame nobody touched.
+  useEffect(() => {
+    if (run) onRun({ entry: run.entry, props: propsText });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   function open(name: string, text = propsText): void {
     const props = propsOf(text);

@@ -83,7 +83,6 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
               onChange={(e) => {
                 const on = e.target.checked;
                 setSecond(on);
-                // A second frame opened by hand reports its entry once it runs.
                 if (!on) store.patch((prev) => ({ frames: prev.frames.slice(0, 1) }));
               }}
             />
