@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
+import type { HostMethodName } from '../../src/host';
 import { chooseAnswer, type ChosenAnswer } from '../answers';
 
 export interface AnswerSelectProps<K extends string> {
   sim: HostSim;
-  /** A ZevrinNavigator method. */
-  method: string;
+  method: HostMethodName<'ZevrinNavigator'>;
   label: string;
   testId: string;
   choices: Record<K, ChosenAnswer>;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { AppRegistry } from 'react-native-web';
+import { registeredEntries } from '../../src/app/core';
+import { SIMULATOR_ENTRIES } from '../gallery/entryName';
 import type { Feed } from '../feed';
 import { propsTextForEntry, type PropsExample } from './entryExamples';
 import { pressHardwareBack, type HardwareBackOutcome } from '../shims/backHandler';
@@ -48,7 +49,11 @@ export function FrameSlot({
   callFeed,
   onRun,
 }: FrameSlotProps) {
-  const names = AppRegistry.getAppKeys();
+  const entries: { name: string; screen: string; aliasOf?: string }[] = [
+    ...registeredEntries(),
+    ...SIMULATOR_ENTRIES,
+  ];
+  const names = entries.map((e) => e.name);
   const [entry, setEntry] = useState(initialEntry || names[0] || '');
   const [examples, setExamples] = useState(() => examplesFor(entry));
   const [propsText, setPropsText] = useState(() => initialPropsText ?? examples[0].text);
@@ -97,8 +102,8 @@ export function FrameSlot({
               open(e.target.value, text);
             }}
           >
-            {names.map((name) => (
-              <option key={name} value={name}>
+            {entries.map(({ name, screen, aliasOf }) => (
+              <option key={name} value={name} title={aliasOf ? `${screen}, as ${aliasOf}` : screen}>
                 {name}
               </option>
             ))}
