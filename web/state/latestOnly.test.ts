@@ -1,12 +1,15 @@
+import { deferred, type Deferred } from '../../test/deferred';
 import { latestOnly } from './latestOnly';
 
 /** A sender whose every send waits for the test to answer it. */
 function heldSender() {
   const sent: string[] = [];
-  const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const answers: Deferred<void>[] = [];
   const send = latestOnly<string>((value) => {
     sent.push(value);
-    return new Promise<void>((resolve, reject) => answers.push({ resolve, reject }));
+    const answer = deferred<void>();
+    answers.push(answer);
+    return answer.promise;
   });
   return { send, sent, answers };
 }
