@@ -12,6 +12,8 @@ export interface MemberCardProps {
 }
 
 const CARD_RATIO = 67 / 28;
+// One line, drawn smaller where the card is too narrow for it.
+const FIT_ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 function MemberButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -22,12 +24,7 @@ function MemberButton({ text, onPress }: { text: string; onPress: () => void }) 
       onPress={onPress}
     >
       {/* The button keeps its size; a label wider than it ("View Privileges") is drawn smaller. */}
-      <AppText
-        style={styles.buttonText}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.75}
-      >
+      <AppText style={styles.buttonText} {...FIT_ONE_LINE} minimumFontScale={0.75}>
         {text}
       </AppText>
     </Pressable>
@@ -51,12 +48,7 @@ export function MemberCard({ onPress }: MemberCardProps) {
           <View>
             <View style={styles.memberRow}>
               {/* Beside the button on a small phone the English and Vietnamese titles shrink. */}
-              <AppText
-                style={styles.title}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.75}
-              >
+              <AppText style={styles.title} {...FIT_ONE_LINE} minimumFontScale={0.75}>
                 {t('PROFILE_VIP_TITLE')}
               </AppText>
               <MemberButton text={memberButtonText} onPress={onPress} />
@@ -68,12 +60,7 @@ export function MemberCard({ onPress }: MemberCardProps) {
               </AppText>
             </View>
             {/* Under the button, across the card: the line is long in every language. */}
-            <AppText
-              style={styles.desc}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
-            >
+            <AppText style={styles.desc} {...FIT_ONE_LINE} minimumFontScale={0.8}>
               {t('PROFILE_MEMBER_DESC')}
             </AppText>
           </View>
