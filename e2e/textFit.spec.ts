@@ -3,17 +3,14 @@ import { MEMBER_CONTROL_PATH, PROFILE_CONTROL_PATH } from '../server/controlPath
 import { test } from './harness';
 import { openSimulator } from './simulator';
 import { measureTextFit, type TextFit } from './textFit';
+import { REQUEST_LOCALES } from './visualCases';
+import { registeredEntries } from '../src/app/core/entryNames';
 import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 import { MESSAGE_TEST_IDS } from '../src/screens/Messages/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 
 // The host's language with the operator locale a host of that language asks for.
-const LANGUAGES: [string, string][] = [
-  ['zh-Hans', 'zh_CN'],
-  ['zh-Hant', 'zh_TW'],
-  ['en', 'en'],
-  ['vi', 'vi'],
-];
+const LANGUAGES = Object.entries(REQUEST_LOCALES);
 const SIZES = ['320x568', '360x800', '390x844'];
 const STATES = ['out', 'in'] as const;
 // The operator's texts of any length, held to their lines on purpose: a message's title and
@@ -140,11 +137,8 @@ test('no one-line text is cut: every entry, 320 to 390 wide, four languages, in 
 }) => {
   await postControl(stubUrl, MEMBER_CONTROL_PATH, { fixture: 'member', region: 2 });
   await postControl(stubUrl, PROFILE_CONTROL_PATH, { memberCard: 'on' });
-  await openSimulator(page, simUrl);
-  const entries = await page
-    .getByTestId('sim-entry-select-1')
-    .locator('option')
-    .evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
+  // The host's entries, aliases included; the simulator's own gallery is none of them.
+  const entries = registeredEntries().map((entry) => entry.name);
   const queue: Frame[] = entries.flatMap((entry) =>
     SIZES.flatMap((size) => STATES.map((state) => ({ entry, state, size }))),
   );
