@@ -2,6 +2,7 @@ export { NativeHostBridge } from './NativeHostBridge';
 export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 export type { HostBridgeProviderProps } from './HostBridgeProvider';
 export { HostStatusBar } from './HostStatusBar';
+export { appChannel, isGoogleChannel, isGoogleChannelName } from './appChannel';
 export { isLoggedIn } from './loginState';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
