@@ -24,7 +24,7 @@ export { createLatestStore } from './latestStore';
 export type { LatestStore } from './latestStore';
 // Plain values rather than re-exports (getters, once compiled): mappers call these for every
 // field of thousands of records.
-export const { asNumber, asRecord, asText, firstPresent, isRecord, textOrAbsent } = coerce;
+export const { asNumber, asRecord, asText, firstPresent, isRecord, mapList, textOrAbsent } = coerce;
 export type { LooseRecord } from './coerce';
 export { isTestEnv, operatorHost, setOperatorEnv, usesTestHosts } from './operatorEnv';
 export { dateOnly } from './dateOnly';

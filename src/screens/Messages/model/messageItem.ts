@@ -1,5 +1,5 @@
 import { absoluteImageUrl } from '../../../net';
-import { isRecord } from '../../../app/core';
+import { isRecord, mapList } from '../../../app/core';
 
 export const MESSAGE_PAGE_SIZE = 10;
 export const SYSTEM_MESSAGE_TYPE = 2;
@@ -62,7 +62,7 @@ export function mapMessage(raw: unknown): MessageItem | undefined {
 /** The page inside an unwrapped answer: its `list`, counted before bad entries are dropped. */
 export function messagePageOf(result: unknown): MessagePage {
   const list = isRecord(result) && Array.isArray(result.list) ? (result.list as unknown[]) : [];
-  const items = list.flatMap((raw) => mapMessage(raw) ?? []);
+  const items = mapList(list, mapMessage);
   return { items, hasMore: list.length >= MESSAGE_PAGE_SIZE };
 }
 
