@@ -27,4 +27,5 @@ export type { LatestStore } from './latestStore';
 export const { asNumber, asRecord, asText, firstPresent, isRecord, mapList, textOrAbsent } = coerce;
 export type { LooseRecord } from './coerce';
 export { isTestEnv, operatorHost, setOperatorEnv, usesTestHosts } from './operatorEnv';
+export { appendNewById } from './appendNewById';
 export { dateOnly } from './dateOnly';

@@ -66,23 +66,6 @@ export function messagePageOf(result: unknown): MessagePage {
   return { items, hasMore: list.length >= MESSAGE_PAGE_SIZE };
 }
 
-/**
- * `shown` followed by the messages of `page` not shown yet. The list is keyed by id: when the
- * server's pages shift between loads (a new message on top), a page repeats ids already shown.
- */
-export function appendNewMessages(
-  shown: readonly MessageItem[],
-  page: readonly MessageItem[],
-): MessageItem[] {
-  const seen = new Set(shown.map((message) => message.id));
-  const added = page.filter((message) => {
-    if (seen.has(message.id)) return false;
-    seen.add(message.id);
-    return true;
-  });
-  return [...shown, ...added];
-}
-
 /** Every message with this id marked read; the same list when none was unread. */
 export function markMessageRead(messages: MessageItem[], id: number): MessageItem[] {
   if (!messages.some((message) => message.id === id && message.is_read !== 1)) return messages;
