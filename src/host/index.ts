@@ -3,6 +3,7 @@ export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 export type { HostBridgeProviderProps } from './HostBridgeProvider';
 export { HostStatusBar } from './HostStatusBar';
 export { appChannel, isGoogleChannel, isGoogleChannelName } from './appChannel';
+export { callHost } from './callHost';
 export { isLoggedIn } from './loginState';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
