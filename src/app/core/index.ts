@@ -21,6 +21,8 @@ export {
   SafeInsetsNormalizer,
 } from './safeArea';
 export { createLatestStore } from './latestStore';
+export { startNewestLoad } from './newestLoad';
+export type { LoadBook, NewestLoad } from './newestLoad';
 export type { LatestStore } from './latestStore';
 // Plain values rather than re-exports (getters, once compiled): mappers call these for every
 // field of thousands of records.

@@ -1,4 +1,4 @@
-import { createLatestStore, type LatestStore } from '../../../app/core';
+import { createLatestStore, type LatestStore, type LoadBook } from '../../../app/core';
 import type { AccState, NativeHostBridge } from '../../../host';
 import type { TranslateFn } from '../model';
 import { DetailLock } from './detailLock';
@@ -19,11 +19,7 @@ export type GameHostBridge = Pick<NativeHostBridge, AlwaysThere> &
   Partial<Pick<NativeHostBridge, MayBeMissing>>;
 
 /** Counters and flags that keep late or stale results from overwriting newer ones. */
-export interface ProviderBookkeeping {
-  mounted: boolean;
-  /** Only the load holding the current generation applies anything. */
-  loadGeneration: number;
-  currentLoad: AbortController | null;
+export interface ProviderBookkeeping extends LoadBook {
   /** Only the read of the host's recent games started last is applied. */
   recentGamesReads: number;
   /** Completed saves and saves running: a load's older stored value must not win over them. */

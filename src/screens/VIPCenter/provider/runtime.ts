@@ -1,4 +1,4 @@
-import { createLatestStore, type LatestStore } from '../../../app/core';
+import { createLatestStore, type LatestStore, type LoadBook } from '../../../app/core';
 import type { AppInfo, NativeHostBridge } from '../../../host';
 import type { Coupon } from '../model';
 import { isGoogleChannelApp } from '../service';
@@ -15,11 +15,7 @@ export type MemberHostBridge = Pick<NativeHostBridge, AlwaysThere> &
   Partial<Pick<NativeHostBridge, MayBeMissing>>;
 
 /** Values the screen never draws: guards against late, stale and repeated work. */
-export interface MemberBookkeeping {
-  mounted: boolean;
-  /** Only the full load holding the current generation applies anything. */
-  loadGeneration: number;
-  currentLoad: AbortController | null;
+export interface MemberBookkeeping extends LoadBook {
   /** Some host events wait for the full load; true from the start, so early events wait too. */
   loadInProgress: boolean;
   /** App information of the latest load, read by refreshes and purchases. */
