@@ -1,6 +1,7 @@
 export { NativeHostBridge } from './NativeHostBridge';
 export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 export type { HostBridgeProviderProps } from './HostBridgeProvider';
+export type { HostBridgeSubset } from './bridgeSubset';
 export { HostStatusBar } from './HostStatusBar';
 export { appChannel, isGoogleChannel, isGoogleChannelName } from './appChannel';
 export { callHost } from './callHost';

@@ -1,5 +1,5 @@
 import { createLatestStore, type LatestStore, type LoadBook } from '../../../app/core';
-import type { AccState, NativeHostBridge } from '../../../host';
+import type { AccState, HostBridgeSubset } from '../../../host';
 import type { TranslateFn } from '../model';
 import { DetailLock } from './detailLock';
 import { IDLE_ACC_STATE, INITIAL_LOAD_STATE, INITIAL_SNAPSHOT } from './initialState';
@@ -14,9 +14,7 @@ type MayBeMissing =
   | 'subscribeContainerEvent'
   | 'pushToGameDetail';
 
-/** The bridge operations the provider uses; a handed-in bridge may lack the optional ones. */
-export type GameHostBridge = Pick<NativeHostBridge, AlwaysThere> &
-  Partial<Pick<NativeHostBridge, MayBeMissing>>;
+export type GameHostBridge = HostBridgeSubset<AlwaysThere, MayBeMissing>;
 
 /** Counters and flags that keep late or stale results from overwriting newer ones. */
 export interface ProviderBookkeeping extends LoadBook {
