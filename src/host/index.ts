@@ -4,7 +4,7 @@ export type { HostBridgeProviderProps } from './HostBridgeProvider';
 export type { HostBridgeSubset } from './bridgeSubset';
 export { HostStatusBar } from './HostStatusBar';
 export { appChannel, isGoogleChannel, isGoogleChannelName } from './appChannel';
-export { callHost } from './callHost';
+export { promiseOfHostCall } from './promiseOfHostCall';
 export { isLoggedIn } from './loginState';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';

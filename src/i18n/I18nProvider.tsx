@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {
-  callHost,
+  promiseOfHostCall,
   CONTAINER_EVENT_NAMES,
   useHostBridge,
   type LanguageAnswer,
@@ -84,7 +84,7 @@ export function I18nProvider({ children }: I18nProviderProps) {
 
     const syncWithHost = () => {
       const sync = ++syncsStarted;
-      callHost(() => bridge.getCurrentLanguage()).then(
+      promiseOfHostCall(() => bridge.getCurrentLanguage()).then(
         (result) => {
           const hostLanguage = hostLanguageOf(result);
           if (hostLanguage === null || !mounted || sync < newestAppliedSync) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { callHost, useHostBridge, type AccState } from '../../../host';
+import { promiseOfHostCall, useHostBridge, type AccState } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { isGameActive, toNativeGameDict } from '../model';
 import type { Game, GameArea } from '../model';
@@ -61,7 +61,7 @@ export function useGameAreaSelection(): GameAreaSelection {
         openSheet();
         return;
       }
-      callHost(() => bridge.changeAppAreaIfSuccessV2(dict)).then(
+      promiseOfHostCall(() => bridge.changeAppAreaIfSuccessV2(dict)).then(
         (changed) => {
           if (changed !== true) openSheet();
         },

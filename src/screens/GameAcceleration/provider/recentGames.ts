@@ -1,4 +1,4 @@
-import { callHost, type AccState } from '../../../host';
+import { promiseOfHostCall, type AccState } from '../../../host';
 import { isIdleAccState } from './accStateRules';
 import type { GameHostBridge, ProviderRuntime } from './runtime';
 import { applyRecentGames } from './snapshotUpdates';
@@ -9,7 +9,7 @@ export function refreshRecentGames(rt: ProviderRuntime, bridge: GameHostBridge):
   if (typeof bridge.getRecentAccGames !== 'function') return;
   const { book } = rt;
   const read = ++book.recentGamesReads;
-  callHost(() => bridge.getRecentAccGames?.()).then(
+  promiseOfHostCall(() => bridge.getRecentAccGames?.()).then(
     (list) => {
       if (!book.mounted || read !== book.recentGamesReads) return;
       const recent = toGameList(list);

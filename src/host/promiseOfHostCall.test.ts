@@ -1,10 +1,10 @@
-import { callHost } from './callHost';
+import { promiseOfHostCall } from './promiseOfHostCall';
 
-describe('callHost', () => {
+describe('promiseOfHostCall', () => {
   it('fails a call that throws at once like one that rejects', async () => {
     const error = new Error('module gone');
     await expect(
-      callHost(() => {
+      promiseOfHostCall(() => {
         throw error;
       }),
     ).rejects.toBe(error);
@@ -12,7 +12,7 @@ describe('callHost', () => {
 
   it('hands a promise on as it is and wraps a plain answer', async () => {
     const answer = Promise.resolve('zh-Hans');
-    expect(callHost(() => answer)).toBe(answer);
-    await expect(callHost(() => true)).resolves.toBe(true);
+    expect(promiseOfHostCall(() => answer)).toBe(answer);
+    await expect(promiseOfHostCall(() => true)).resolves.toBe(true);
   });
 });
