@@ -1,6 +1,14 @@
 import * as coerce from './coerce';
 
-export { rnLog, safeStringify, generateReqId, maskSecret, formatLogLine, errorReason } from './log';
+export {
+  rnLog,
+  safeStringify,
+  generateReqId,
+  maskSecret,
+  formatLogLine,
+  errorMessage,
+  errorReason,
+} from './log';
 export { getSettings, configureSettings, resetSettings } from './settings';
 export type { Settings, UpdateAppKey, UpdateAppKeys } from './settings';
 export { ServiceContainer, container, TOKENS } from './serviceContainer';
