@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { FAULT_CONTROL_PATH, MEMBER_CONTROL_PATH } from '../server/controlPaths';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { ABOUT_TEST_IDS } from '../src/screens/About/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { test } from './harness';
@@ -102,6 +103,18 @@ test('"no" to the host confirmation stops the purchase; "yes" lets it through', 
   await screenOf(page).getByTestId(VIP_TEST_IDS.buy).click();
   await waitForLine(hostCallLines(page), 'showConfirmAlert answered by the panel: yes');
   await waitForLine(hostCallLines(page), 'purchase {');
+});
+
+test('a purchase timing out at once shows the pending-payment toast without the wait', async ({
+  page,
+  simUrl,
+}) => {
+  await openCenterLoggedIn(page, simUrl);
+  await page.getByTestId('sim-purchase-answer').selectOption('timedOut');
+  await page.getByTestId('sim-calls-clear').click();
+  await screenOf(page).getByTestId(VIP_TEST_IDS.buy).click();
+  await waitForLine(hostCallLines(page), 'purchasePlan answered by the panel: times out at once');
+  await waitForLine(hostCallLines(page), `toast "${TRANSLATIONS['zh-Hans'].MEMBER_PAY_PENDING}"`);
 });
 
 /** Every group of the panel away from where it starts. */
