@@ -89,6 +89,11 @@ function NumberField({
   );
 }
 
+/** What a fault's own field is, beside it: a bare "500" says neither status nor code. */
+function FieldName({ text }: { text: string }) {
+  return <span className="sim-fault-field">{text}</span>;
+}
+
 function RouteControl({
   route,
   control,
@@ -114,6 +119,7 @@ function RouteControl({
           </option>
         ))}
       </select>
+      {control.kind === 'status' && <FieldName text="HTTP status" />}
       {control.kind === 'status' && (
         <NumberField
           testId={`${id}-status`}
@@ -124,6 +130,7 @@ function RouteControl({
           onValue={(status) => onChange({ ...control, status })}
         />
       )}
+      {control.kind === 'delay' && <FieldName text="delay in ms" />}
       {control.kind === 'delay' && (
         <NumberField
           testId={`${id}-ms`}
@@ -136,6 +143,7 @@ function RouteControl({
       )}
       {control.kind === 'envelope' && (
         <>
+          <FieldName text="envelope code" />
           <input
             data-testid={`${id}-code`}
             aria-label="envelope code"
@@ -147,6 +155,7 @@ function RouteControl({
               onChange({ ...control, code: text !== '' && Number.isInteger(n) ? n : text });
             }}
           />
+          <FieldName text="message" />
           <input
             data-testid={`${id}-msg`}
             aria-label="envelope message"
