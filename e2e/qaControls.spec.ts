@@ -1,8 +1,14 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { FAULT_CONTROL_PATH, MEMBER_CONTROL_PATH } from '../server/controlPaths';
+import {
+  FAULT_CONTROL_PATH,
+  MEMBER_CONTROL_PATH,
+  MESSAGES_CONTROL_PATH,
+} from '../server/controlPaths';
+import { MESSAGE_FIXTURES } from '../server/fixtures/messages';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { ABOUT_TEST_IDS } from '../src/screens/About/testIds';
+import { MESSAGE_TEST_IDS } from '../src/screens/Messages/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { test } from './harness';
 import {
@@ -117,6 +123,25 @@ test('a purchase timing out at once shows the pending-payment toast without the 
   await waitForLine(hostCallLines(page), `toast "${TRANSLATIONS['zh-Hans'].MEMBER_PAY_PENDING}"`);
 });
 
+test("an empty message list from the panel shows the messages' empty state", async ({
+  page,
+  simUrl,
+  stubUrl,
+}) => {
+  await openSimulator(page, simUrl, 'entry=RNMessageView');
+  await waitForEntry(page, 1, 'RNMessageView');
+  await page.getByTestId('sim-login').click();
+  await screenOf(page).getByTestId(MESSAGE_TEST_IDS.cell(MESSAGE_FIXTURES[0].id)).waitFor();
+  await page.getByTestId('sim-stub-message-count').selectOption('0');
+  await untilStub(`${stubUrl}${MESSAGES_CONTROL_PATH}`, (data) => data.count === 0);
+  await page.getByTestId('sim-entry-open-1').click();
+  await screenOf(page)
+    .getByTestId(MESSAGE_TEST_IDS.emptyText)
+    .getByText(TRANSLATIONS['zh-Hans'].NO_MESSAGES_YET)
+    .waitFor();
+  await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`, { count: MESSAGE_FIXTURES.length });
+});
+
 /** Every group of the panel away from where it starts. */
 async function setEveryGroup(page: Page): Promise<void> {
   await page.getByTestId('sim-appinfo-env').fill('test');
@@ -139,6 +164,7 @@ async function setEveryGroup(page: Page): Promise<void> {
   await page.getByTestId('sim-member-fixture').selectOption('lapsed');
   await page.getByTestId('sim-member-region').selectOption('none');
   await page.getByTestId('sim-profile-member-card').selectOption('off');
+  await page.getByTestId('sim-stub-message-count').selectOption('11');
   await page.getByTestId('sim-purchase-answer').selectOption('fail');
   await page.getByTestId('sim-purchase-report').uncheck();
   await page.getByTestId('sim-confirm-answer').selectOption('never');
@@ -211,8 +237,9 @@ test('a state link restores every group before the frames mount', async ({
     .getByText('Network (stub) · 4 routes changed, slow 150 ms')
     .waitFor();
 
-  // Another stub state in between: the link must bring the member and the network back.
+  // Another stub state in between: the link must bring the member, the messages and the network back.
   await stubJson(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture: 'member', region: 2 });
+  await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`, { count: MESSAGE_FIXTURES.length });
   await stubJson(`${stubUrl}${FAULT_CONTROL_PATH}`, { replace: true, latencyMs: 0 });
 
   const opened = await page.context().newPage();
@@ -236,6 +263,9 @@ test('a state link restores every group before the frames mount', async ({
   if (member.fixture !== 'lapsed' || member.region !== null) {
     throw new Error(`stub member ${JSON.stringify(member)}`);
   }
+  if ((await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`)).count !== 11) {
+    throw new Error('the stub lists another number of messages');
+  }
   for (const [testId, value] of [
     ['sim-appinfo-requestLocale', 'vi'],
     ['sim-appinfo-language', 'en'],
@@ -244,6 +274,7 @@ test('a state link restores every group before the frames mount', async ({
     ['sim-confirm-answer', 'never'],
     ['sim-member-fixture', 'lapsed'],
     ['sim-profile-member-card', 'off'],
+    ['sim-stub-message-count', '11'],
     ['sim-fault-member.coupons', 'status'],
     ['sim-fault-member.coupons-status', '503'],
     ['sim-fault-news', 'timeout'],
@@ -270,6 +301,7 @@ test('a state link restores every group before the frames mount', async ({
   }
   await opened.close();
   await stubJson(`${stubUrl}${FAULT_CONTROL_PATH}`, { replace: true, latencyMs: 0 });
+  await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`, { count: MESSAGE_FIXTURES.length });
   await stubJson(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture: 'member', region: 2 });
 });
 
