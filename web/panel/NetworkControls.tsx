@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FAULT_CONTROL_PATH } from '../../server/controlPaths';
+import { REQUEST_TIMEOUT_MS } from '../../src/net';
 import {
   faultRequestOf,
   MAX_DELAY_MS,
@@ -243,7 +244,8 @@ export function NetworkControls({ stubUrl, store }: { stubUrl: string; store: Si
       </button>
       <small className="sim-hint">
         applies to the next request; a screen shows it when it loads again (pull to refresh,
-        Reopen). Timeouts: the app gives up after its own limit.
+        Reopen). &quot;times out&quot;: the app gives up after {REQUEST_TIMEOUT_MS / 1000} s (a
+        picture waits for good).
       </small>
       {problem && (
         <small className="sim-error" data-testid="sim-fault-problem">
