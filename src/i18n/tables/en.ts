@@ -82,6 +82,7 @@ export const en: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'No search results',
   ACC_SEARCH_RESULTS: 'Search Results',
   ACC_ALL_GAMES_HOST_SUPPORT: 'All Games entry requires native host support',
+  ACC_A11Y_CUSTOMER_SERVICE: 'Customer service',
   // Member center
   MEMBER_TITLE: 'Membership',
   MEMBER_SELECT_PLAN: 'Select Plan',
@@ -226,4 +227,10 @@ export const en: Record<TranslationKey, string> = {
   DRAWER_DESC:
     'Built on the Paper Portal and Modal: it stays above everything, animates smoothly and intercepts the hardware back button.',
   DRAWER_CLOSE: 'Confirm & Close',
+  // Accessibility
+  A11Y_BACK: 'Back',
+  A11Y_CLOSE: 'Close',
+  A11Y_CLEAR: 'Clear',
+  A11Y_LOADING: 'Loading',
+  A11Y_SLIDE_POSITION: '{{index}} of {{total}}',
 };

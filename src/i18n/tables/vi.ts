@@ -81,6 +81,7 @@ export const vi: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'Không có kết quả tìm kiếm',
   ACC_SEARCH_RESULTS: 'Kết quả tìm kiếm',
   ACC_ALL_GAMES_HOST_SUPPORT: 'Mục Tất cả trò chơi cần ứng dụng gốc hỗ trợ',
+  ACC_A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
   // Member center
   MEMBER_TITLE: 'Hội viên',
   MEMBER_SELECT_PLAN: 'Chọn gói',
@@ -226,4 +227,10 @@ export const vi: Record<TranslationKey, string> = {
   DRAWER_DESC:
     'Xây dựng trên Portal và Modal của Paper: luôn nằm trên cùng, chuyển động mượt mà và chặn nút quay lại của thiết bị.',
   DRAWER_CLOSE: 'Xác nhận & Đóng',
+  // Accessibility
+  A11Y_BACK: 'Quay lại',
+  A11Y_CLOSE: 'Đóng',
+  A11Y_CLEAR: 'Xóa',
+  A11Y_LOADING: 'Đang tải',
+  A11Y_SLIDE_POSITION: '{{index}} / {{total}}',
 };

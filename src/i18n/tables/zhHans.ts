@@ -79,6 +79,7 @@ export const zhHans = {
   ACC_NO_SEARCH_RESULTS: '暂无搜索结果',
   ACC_SEARCH_RESULTS: '搜索结果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部游戏入口需要原生宿主支持',
+  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的会员',
   MEMBER_SELECT_PLAN: '选择套餐',
@@ -220,6 +221,12 @@ export const zhHans = {
   DRAWER_TITLE: 'AppModal 抽屉基座',
   DRAWER_DESC: '基于 Paper 的 Portal 与 Modal 构建：始终置于最上层，动画流畅，并拦截硬件返回键。',
   DRAWER_CLOSE: '确认并关闭',
+  // Accessibility
+  A11Y_BACK: '返回',
+  A11Y_CLOSE: '关闭',
+  A11Y_CLEAR: '清除',
+  A11Y_LOADING: '加载中',
+  A11Y_SLIDE_POSITION: '第 {{index}} 张，共 {{total}} 张',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof zhHans;

@@ -81,6 +81,7 @@ export const zhHant: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: '暫無搜尋結果',
   ACC_SEARCH_RESULTS: '搜尋結果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部遊戲入口需要原生宿主支援',
+  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的會員',
   MEMBER_SELECT_PLAN: '選擇方案',
@@ -222,4 +223,10 @@ export const zhHant: Record<TranslationKey, string> = {
   DRAWER_TITLE: 'AppModal 抽屜基座',
   DRAWER_DESC: '基於 Paper 的 Portal 與 Modal 建構：始終置於最上層，動畫流暢，並攔截實體返回鍵。',
   DRAWER_CLOSE: '確認並關閉',
+  // Accessibility
+  A11Y_BACK: '返回',
+  A11Y_CLOSE: '關閉',
+  A11Y_CLEAR: '清除',
+  A11Y_LOADING: '載入中',
+  A11Y_SLIDE_POSITION: '第 {{index}} 張，共 {{total}} 張',
 };
