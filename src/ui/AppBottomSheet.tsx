@@ -96,7 +96,6 @@ export function AppBottomSheet({
           <Animated.View
             ref={sheet}
             testID={testIDs.sheet}
-            accessibilityViewIsModal
             {...FOCUS_TARGET_PROPS}
             style={[
               styles.sheet,

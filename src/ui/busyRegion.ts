@@ -6,6 +6,6 @@ import type { ViewProps } from 'react-native';
  */
 export function busyRegionProps(label: string | undefined): ViewProps {
   return label
-    ? { role: 'progressbar', 'aria-label': label, 'aria-busy': true }
+    ? { accessible: true, role: 'progressbar', 'aria-label': label, 'aria-busy': true }
     : { 'aria-busy': true };
 }
