@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import type { HostSim } from '../../sim/host';
+import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
@@ -31,7 +32,9 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   );
   const recentCount = useSyncExternalStore(callFeed.subscribe, () => sim.state.recentGames.length);
   const [stateText, setStateText] = useState(() => pretty(sim.state.accState));
-  const [recentText, setRecentText] = useState(() => pretty(SAMPLE_RECENT));
+  const [recentText, setRecentText] = useState(() =>
+    pretty(sim.state.recentGames.length ? sim.state.recentGames : SAMPLE_RECENT),
+  );
   const state = parseJsonText(stateText);
   const recent = parseJsonText(recentText);
   const stateValue = state.ok ? asRecord(state.value) : null;
@@ -41,7 +44,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
     callFeed.push(
       'sent',
       emit
-        ? sentLine('RNContainer_accStateChanged', next)
+        ? sentLine(CONTAINER_EVENT_NAMES.accStateChanged, next)
         : `▶ host state set: ${JSON.stringify(next)}`,
     );
     sim.setAccState(next, emit);

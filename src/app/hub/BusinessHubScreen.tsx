@@ -1,31 +1,32 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HostStatusBar } from '../../host';
 import { AppText } from '../../ui';
-import { entryScreens } from '../entryScreens';
+import { ENTRY_TABLE, type EntryRow } from '../core';
+import { entryScreens, type EntryScreen } from '../entryScreens';
 import {
   HUB_CARDS,
+  HUB_DEBUG_PAGES,
   HUB_HINT,
   HUB_SUBTITLE,
   HUB_TEST_IDS,
   HUB_TITLE,
+  type HubCardPage,
   type HubPage,
 } from './hubPages';
 import { colors, palette } from '../../ui/theme';
 
-type Screen = ComponentType<Record<string, unknown>>;
-
-// A screen opened from the hub always gets the debug entry.
+// The debug entry, for the hub's pages that have one.
 const DEBUG_CAPABILITIES = Object.freeze(['debug']);
 
-const PAGE_SCREENS: Record<Exclude<HubPage, 'home'>, { screen: Screen; props: object }> = {
-  about: { screen: entryScreens.AboutScreen, props: { capabilities: DEBUG_CAPABILITIES } },
-  messages: { screen: entryScreens.MessageCenter, props: {} },
-  gameLibrary: { screen: entryScreens.GameLibraryEntry, props: {} },
-  vipCenter: { screen: entryScreens.VIPCenterScreen, props: {} },
-  profile: { screen: entryScreens.ProfileScreen, props: { capabilities: DEBUG_CAPABILITIES } },
-};
+type HubRow = Extract<EntryRow, { key: HubCardPage }>;
+
+function pageOf(page: HubCardPage): { screen: EntryScreen; props: object } {
+  const row = ENTRY_TABLE.find((entry): entry is HubRow => entry.key === page) as HubRow;
+  const props = HUB_DEBUG_PAGES.includes(page) ? { capabilities: DEBUG_CAPABILITIES } : {};
+  return { screen: entryScreens[row.screen], props };
+}
 
 const BACKGROUND = palette.pageGround;
 
@@ -34,7 +35,7 @@ export function BusinessHubScreen() {
   const [page, setPage] = useState<HubPage>('home');
 
   if (page !== 'home') {
-    const { screen: Page, props } = PAGE_SCREENS[page];
+    const { screen: Page, props } = pageOf(page);
     return <Page {...props} />;
   }
 

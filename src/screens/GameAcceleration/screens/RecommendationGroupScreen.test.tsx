@@ -6,7 +6,7 @@ import { containerRoleOf, roleOf } from '../../../../test/a11yTree';
 import { GameAccelerationProvider } from '../provider';
 import { fakeGame, fakeGroup } from '../testing';
 import { RecommendationGroupScreen } from './RecommendationGroupScreen';
-import { setupLibraryStub, waitForLoadEnd } from './screenTestHarness';
+import { setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
 
 const sim = setupHostSim();
