@@ -53,6 +53,8 @@ export default tseslint.config(
       'scripts/**',
       'bench/**',
       'e2e/runner.mts',
+      // Prints the accessibility report.
+      'e2e/a11y.spec.ts',
       'server/cli.ts',
     ],
     rules: { 'no-console': 'off' },
