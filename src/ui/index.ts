@@ -49,3 +49,6 @@ export type { KeyboardState } from './useKeyboardState';
 // The back-arrow bar on top of a screen.
 export { AppScreenHeader } from './AppScreenHeader';
 export type { AppScreenHeaderLook, AppScreenHeaderProps } from './AppScreenHeader';
+// Lists that a reader counts: the role while there are rows.
+export { listRole } from './listRole';
+export { spokenLabel } from './spokenLabel';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
+import { AppText, spokenLabel } from '../../../ui';
 import { badgeText, menuEntriesFor, type MenuEntry, type MenuKey } from '../model';
 import { useProfile } from '../provider';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
@@ -15,15 +15,18 @@ export interface MenuListProps {
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKey) => void }) {
   const { t } = useI18n();
   const badge = badgeText(entry.badgeCount);
+  const title = entry.titleKey ? t(entry.titleKey) : entry.title;
+  const unread = badge ? t('PROFILE_A11Y_UNREAD', { count: badge }) : undefined;
   return (
     <Pressable
       testID={IDS.menuRow(entry.key)}
       accessibilityRole="button"
+      accessibilityLabel={spokenLabel(title, entry.envText, unread)}
       style={styles.row}
       onPress={() => onPress(entry.key)}
     >
       <AppText style={styles.title} numberOfLines={1}>
-        {entry.titleKey ? t(entry.titleKey) : entry.title}
+        {title}
       </AppText>
       {entry.envText ? (
         <AppText testID={IDS.menuEnv(entry.key)} style={styles.env} numberOfLines={1}>
@@ -35,7 +38,9 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKey)
           <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       ) : null}
-      <AppText style={styles.arrow}>›</AppText>
+      <AppText style={styles.arrow} aria-hidden>
+        ›
+      </AppText>
     </Pressable>
   );
 }

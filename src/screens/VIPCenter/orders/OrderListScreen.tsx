@@ -13,7 +13,7 @@ import { useSafeTopInset } from '../../../app/core';
 import { emptyRecordsImage } from '../../../assets';
 import { HostStatusBar } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { AppScreenHeader, AppText, type AppScreenHeaderLook } from '../../../ui';
+import { AppScreenHeader, AppText, listRole, type AppScreenHeaderLook } from '../../../ui';
 import { colors, fonts, palette } from '../../../ui/theme';
 import type { MemberOrder } from '../model';
 import { OrderCard } from './OrderCard';
@@ -107,12 +107,13 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
           look={TOOLBAR_LOOK}
           title={t('MEMBER_ORDER_TITLE')}
           onBack={onBack}
-          backLabel={t('ACC_BACK')}
+          backLabel={t('A11Y_BACK')}
           backTestID={VIP_TEST_IDS.orderListBack}
         />
       </View>
       <FlatList
         testID={VIP_TEST_IDS.orderList}
+        role={listRole(list.orders.length)}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list.orders}
