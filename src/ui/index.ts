@@ -51,4 +51,3 @@ export { AppScreenHeader } from './AppScreenHeader';
 export type { AppScreenHeaderLook, AppScreenHeaderProps } from './AppScreenHeader';
 // Lists that a reader counts: the role while there are rows.
 export { listRole } from './listRole';
-export { spokenLabel } from './spokenLabel';

@@ -2,18 +2,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { cellStyles } from './cellStyles';
 import { MessageTexts } from './MessageTexts';
-import { useMessageLabel } from './useMessageLabel';
 import type { MessageCellProps } from './MessageTextCell';
 import { MESSAGE_TEST_IDS } from '../testIds';
 import { palette } from '../../../ui/theme';
 
 export function MessageImageCell({ message, onPress }: MessageCellProps) {
-  const label = useMessageLabel(message);
   return (
     <Pressable
       testID={MESSAGE_TEST_IDS.cell(message.id)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({ pressed }) => [cellStyles.cell, pressed && cellStyles.pressed]}
       onPress={() => onPress(message)}
     >

@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 import type { MessageItem } from '../model';
 import { cellStyles } from './cellStyles';
 import { MessageTexts } from './MessageTexts';
-import { useMessageLabel } from './useMessageLabel';
 import { MESSAGE_TEST_IDS } from '../testIds';
 
 export interface MessageCellProps {
@@ -12,12 +11,10 @@ export interface MessageCellProps {
 }
 
 export function MessageTextCell({ message, onPress }: MessageCellProps) {
-  const label = useMessageLabel(message);
   return (
     <Pressable
       testID={MESSAGE_TEST_IDS.cell(message.id)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({ pressed }) => [cellStyles.cell, pressed && cellStyles.pressed]}
       onPress={() => onPress(message)}
     >

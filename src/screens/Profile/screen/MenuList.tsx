@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText, spokenLabel } from '../../../ui';
+import { AppText } from '../../../ui';
 import { badgeText, menuEntriesFor, type MenuEntry, type MenuKey } from '../model';
 import { useProfile } from '../provider';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
@@ -15,18 +15,16 @@ export interface MenuListProps {
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKey) => void }) {
   const { t } = useI18n();
   const badge = badgeText(entry.badgeCount);
-  const title = entry.titleKey ? t(entry.titleKey) : entry.title;
   const unread = badge ? t('PROFILE_A11Y_UNREAD', { count: badge }) : undefined;
   return (
     <Pressable
       testID={IDS.menuRow(entry.key)}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(title, entry.envText, unread)}
       style={styles.row}
       onPress={() => onPress(entry.key)}
     >
       <AppText style={styles.title} numberOfLines={1}>
-        {title}
+        {entry.titleKey ? t(entry.titleKey) : entry.title}
       </AppText>
       {entry.envText ? (
         <AppText testID={IDS.menuEnv(entry.key)} style={styles.env} numberOfLines={1}>
@@ -34,7 +32,8 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKey)
         </AppText>
       ) : null}
       {badge ? (
-        <View testID={IDS.menuBadge(entry.key)} style={styles.badge}>
+        // Named, it is read within the row's name as the count in words.
+        <View testID={IDS.menuBadge(entry.key)} role="img" aria-label={unread} style={styles.badge}>
           <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       ) : null}
