@@ -7,10 +7,13 @@ import {
   Text,
   type AppStateStatus,
 } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppBannerCarousel, type AppBannerCarouselProps } from './AppBannerCarousel';
 import type { CarouselItem } from './carouselSlide';
 import { UI_TEST_IDS } from './testIds';
+
+// The drawing is under test: parts hidden from screen readers are drawn all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 const addAppStateListener = AppState.addEventListener as unknown as jest.Mock;

@@ -25,6 +25,8 @@ export interface AppSearchBarProps extends PassedOn {
   /** After the clear button emptied the text. */
   onClear?: () => void;
   placeholder?: string;
+  /** What a screen reader says for the clear glyph ("Clear"). */
+  clearLabel?: string;
   style?: StyleProp<ViewStyle>;
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -43,6 +45,7 @@ export function AppSearchBar({
   onPress,
   onClear,
   placeholder = '搜索内容...',
+  clearLabel,
   style,
   autoFocus = false,
   returnKeyType = 'search',
@@ -56,6 +59,7 @@ export function AppSearchBar({
     iconColor: PLACEHOLDER_COLOR,
     icon: searchIcon,
     clearIcon,
+    clearAccessibilityLabel: clearLabel,
     elevation: 0 as const,
     inputStyle: styles.input,
   };
@@ -80,8 +84,9 @@ export function AppSearchBar({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="search"
-      accessibilityLabel={placeholder}
+      // It opens the search page: a button named by the text it shows.
+      role="button"
+      aria-label={placeholder}
       onPress={onPress}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >

@@ -83,6 +83,7 @@ export const en: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'No search results',
   ACC_SEARCH_RESULTS: 'Search Results',
   ACC_ALL_GAMES_HOST_SUPPORT: 'All Games entry requires native host support',
+  ACC_A11Y_CUSTOMER_SERVICE: 'Customer service',
   // Member center
   MEMBER_TITLE: 'Membership',
   MEMBER_SELECT_PLAN: 'Select Plan',

@@ -82,6 +82,7 @@ export const vi: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'Không có kết quả tìm kiếm',
   ACC_SEARCH_RESULTS: 'Kết quả tìm kiếm',
   ACC_ALL_GAMES_HOST_SUPPORT: 'Mục Tất cả trò chơi cần ứng dụng gốc hỗ trợ',
+  ACC_A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
   // Member center
   MEMBER_TITLE: 'Hội viên',
   MEMBER_SELECT_PLAN: 'Chọn gói',

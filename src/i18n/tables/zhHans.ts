@@ -80,6 +80,7 @@ export const zhHans = {
   ACC_NO_SEARCH_RESULTS: '暂无搜索结果',
   ACC_SEARCH_RESULTS: '搜索结果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部游戏入口需要原生宿主支持',
+  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的会员',
   MEMBER_SELECT_PLAN: '选择套餐',

@@ -82,6 +82,7 @@ export const zhHant: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: '暫無搜尋結果',
   ACC_SEARCH_RESULTS: '搜尋結果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部遊戲入口需要原生宿主支援',
+  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的會員',
   MEMBER_SELECT_PLAN: '選擇方案',

@@ -58,7 +58,7 @@ describe('GameListItemRow', () => {
     });
     await view;
     expect(screen.getByText('Asia')).toBeTruthy();
-    expect(screen.queryByText('▼')).toBeNull();
+    expect(screen.queryByText('▼', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).not.toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1); // a tap there counts as a tap on the row
@@ -73,7 +73,7 @@ describe('GameListItemRow', () => {
     const { view, game, onAreaPress, onPress } = renderRow({ selectedArea: TWO_AREAS[1] });
     await view;
     expect(screen.getByText('Europe')).toBeTruthy();
-    expect(screen.getByText('▼')).toBeTruthy();
+    expect(screen.getByText('▼', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).toHaveBeenCalledWith(game);
     expect(onPress).not.toHaveBeenCalled();

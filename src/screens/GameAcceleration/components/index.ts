@@ -19,4 +19,4 @@ export { GameSearchBar } from './GameSearchBar';
 export type { GameSearchBarProps } from './GameSearchBar';
 export { SkeletonBlock } from './SkeletonBlock';
 export type { SkeletonBlockProps } from './SkeletonBlock';
-export { useGameRowRenderer } from './useGameRowRenderer';
+export { gameListRole, useGameRowRenderer } from './useGameRowRenderer';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { EmptyAccView, GameLibrarySkeleton, useGameRowRenderer } from '../components';
+import { EmptyAccView, GameLibrarySkeleton, gameListRole, useGameRowRenderer } from '../components';
 import { LIBRARY_LIST_WINDOW, SCROLL_EVENT_THROTTLE, fixedRowLayout } from '../libraryRules';
 import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
@@ -30,6 +30,8 @@ export interface LibraryGameListProps {
   onContentSizeChange: (width: number, height: number) => void;
   onNavigateToDetail: NavigateToDetail;
   onAreaPress: (game: Game) => void;
+  /** The game whose area sheet is open. */
+  areaGameId?: number;
   /** Shown in the library's empty panel when the list has no games. */
   emptyText: string;
   /** The panel fills the visible part under the strip. */
@@ -51,6 +53,7 @@ export function LibraryGameList({
   onContentSizeChange,
   onNavigateToDetail,
   onAreaPress,
+  areaGameId,
   emptyText,
   emptyHeight,
 }: LibraryGameListProps) {
@@ -62,7 +65,12 @@ export function LibraryGameList({
     retry().catch((error: unknown) => console.error('Retry library failed', error));
   }, [retry]);
 
-  const renderItem = useGameRowRenderer({ onNavigateToDetail, selectedAreaFor, onAreaPress });
+  const renderItem = useGameRowRenderer({
+    onNavigateToDetail,
+    selectedAreaFor,
+    onAreaPress,
+    areaGameId,
+  });
   const getItemLayout = useCallback(
     (_data: ArrayLike<Game> | null | undefined, index: number) => fixedRowLayout(index, listTop),
     [listTop],
@@ -85,11 +93,12 @@ export function LibraryGameList({
       key={generation}
       ref={listRef}
       testID={GAME_TEST_IDS.libraryGameList}
+      {...gameListRole(games)}
       style={styles.fill}
       contentContainerStyle={[styles.content, { paddingTop: listTop, minHeight: minContentHeight }]}
       contentOffset={{ x: 0, y: startOffset }}
       data={games}
-      extraData={snapshot.selectedAreaIds}
+      extraData={[snapshot.selectedAreaIds, areaGameId]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}

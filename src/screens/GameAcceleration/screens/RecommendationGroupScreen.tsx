@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppScreenHeader, type AppScreenHeaderLook } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { EmptyAccView, GameAreaSheet, useGameRowRenderer } from '../components';
+import { EmptyAccView, GameAreaSheet, gameListRole, useGameRowRenderer } from '../components';
 import { useGameAreaSelection } from '../hooks';
 import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules';
 import type { Game, RecommendationGroup } from '../model';
@@ -41,12 +41,13 @@ export function RecommendationGroupScreen({
   const { t } = useI18n();
   const { snapshot } = useGameAcceleration();
   const areaSelection = useGameAreaSelection();
-  const { selectedAreaFor, openAreaSelector } = areaSelection;
+  const { selectedAreaFor, openAreaSelector, areaGame } = areaSelection;
 
   const renderItem = useGameRowRenderer({
     onNavigateToDetail,
     selectedAreaFor,
     onAreaPress: openAreaSelector,
+    areaGameId: areaGame?.id,
     showRank: false,
   });
 
@@ -58,16 +59,17 @@ export function RecommendationGroupScreen({
           look={NAV_BAR_LOOK}
           title={group.title}
           onBack={onBack}
-          backLabel={t('ACC_BACK')}
+          backLabel={t('A11Y_BACK')}
           backTestID={GAME_TEST_IDS.groupBack}
           titleTestID={GAME_TEST_IDS.groupTitle}
         />
       )}
       <FlatList
         testID={GAME_TEST_IDS.groupGameList}
+        {...gameListRole(group.games)}
         style={styles.fill}
         data={group.games}
-        extraData={snapshot.selectedAreaIds}
+        extraData={[snapshot.selectedAreaIds, areaGame?.id]}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
