@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
+import { AppText, SCROLL_REGION_FOCUS_PROPS } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import {
   CouponBar,
@@ -116,6 +116,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
           <ScrollView
             testID={VIP_TEST_IDS.reviews}
             role="list"
+            {...SCROLL_REGION_FOCUS_PROPS}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.reviewRow}
