@@ -54,3 +54,5 @@ export type { KeyboardState } from './useKeyboardState';
 // The back-arrow bar on top of a screen.
 export { AppScreenHeader } from './AppScreenHeader';
 export type { AppScreenHeaderLook, AppScreenHeaderProps } from './AppScreenHeader';
+// Lists that a reader counts: the role while there are rows.
+export { listRole } from './listRole';

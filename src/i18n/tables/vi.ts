@@ -27,6 +27,7 @@ export const vi: Record<TranslationKey, string> = {
   NO_MESSAGES_YET: 'Chưa có tin nhắn nào',
   MESSAGE_LOAD_FAILED: 'Không tải được tin nhắn. Vui lòng thử lại.',
   MESSAGE_MARK_READ_FAILED: 'Không thể đánh dấu tin nhắn là đã đọc. Vui lòng thử lại.',
+  MESSAGE_A11Y_UNREAD: 'Chưa đọc',
   // Network and common states
   NET_ERROR_DEFAULT: 'Lỗi kết nối mạng. Vui lòng thử lại sau.',
   NET_ERROR_401: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
@@ -158,6 +159,9 @@ export const vi: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: 'Không xác định',
   MEMBER_ORDER_PAY_NOW: 'Thanh toán ngay',
   MEMBER_ORDER_BUY_AGAIN: 'Mua gói',
+  MEMBER_A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
+  MEMBER_A11Y_BENEFITS: 'Quyền lợi hội viên',
+  MEMBER_A11Y_RATING: '{{rating}} trên 5 sao',
   // Profile
   PROFILE_LOGIN_SLOGAN: 'Đăng nhập để dùng đường truyền tăng tốc',
   PROFILE_LOGIN_REGISTER: 'Đăng nhập / Đăng ký',
@@ -177,6 +181,9 @@ export const vi: Record<TranslationKey, string> = {
   PROFILE_MENU_HELP: 'Trợ giúp & Phản hồi',
   PROFILE_MENU_RATE: 'Đánh giá chúng tôi',
   PROFILE_MENU_SETTING: 'Cài đặt',
+  PROFILE_A11Y_SCAN: 'Quét mã',
+  PROFILE_A11Y_BANNER: 'Biểu ngữ khuyến mãi',
+  PROFILE_A11Y_UNREAD: '{{count}} chưa đọc',
   // Developer console: no reader among the present screens
   MATRIX_BRAND_BADGE: 'TARNEL RN MATRIX',
   MATRIX_ENGINE_READY: 'ENGINE READY',

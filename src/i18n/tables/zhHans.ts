@@ -25,6 +25,7 @@ export const zhHans = {
   NO_MESSAGES_YET: '暂未收到消息',
   MESSAGE_LOAD_FAILED: '消息加载失败，请稍后重试',
   MESSAGE_MARK_READ_FAILED: '标记已读失败，请稍后重试',
+  MESSAGE_A11Y_UNREAD: '未读',
   // Network and common states
   NET_ERROR_DEFAULT: '网络连接异常，请稍后重试',
   NET_ERROR_401: '登录已过期，请重新登录',
@@ -153,6 +154,9 @@ export const zhHans = {
   MEMBER_ORDER_STATUS_UNKNOWN: '未知状态',
   MEMBER_ORDER_PAY_NOW: '立即支付',
   MEMBER_ORDER_BUY_AGAIN: '购买套餐',
+  MEMBER_A11Y_CUSTOMER_SERVICE: '客服',
+  MEMBER_A11Y_BENEFITS: '会员权益',
+  MEMBER_A11Y_RATING: '{{rating}} 星，满分 5 星',
   // Profile
   PROFILE_LOGIN_SLOGAN: '登录畅享极速专线',
   PROFILE_LOGIN_REGISTER: '登录/注册',
@@ -172,6 +176,9 @@ export const zhHans = {
   PROFILE_MENU_HELP: '帮助与反馈',
   PROFILE_MENU_RATE: '给我们评分',
   PROFILE_MENU_SETTING: '设置',
+  PROFILE_A11Y_SCAN: '扫一扫',
+  PROFILE_A11Y_BANNER: '活动横幅',
+  PROFILE_A11Y_UNREAD: '{{count}} 条未读',
   // Developer console: no reader among the present screens
   MATRIX_BRAND_BADGE: 'TARNEL RN MATRIX',
   MATRIX_ENGINE_READY: 'ENGINE READY',

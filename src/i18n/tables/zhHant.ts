@@ -27,6 +27,7 @@ export const zhHant: Record<TranslationKey, string> = {
   NO_MESSAGES_YET: '尚未收到訊息',
   MESSAGE_LOAD_FAILED: '訊息載入失敗，請稍後再試',
   MESSAGE_MARK_READ_FAILED: '標記已讀失敗，請稍後再試',
+  MESSAGE_A11Y_UNREAD: '未讀',
   // Network and common states
   NET_ERROR_DEFAULT: '網路連線異常，請稍後再試',
   NET_ERROR_401: '登入已過期，請重新登入',
@@ -155,6 +156,9 @@ export const zhHant: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: '未知狀態',
   MEMBER_ORDER_PAY_NOW: '立即付款',
   MEMBER_ORDER_BUY_AGAIN: '購買方案',
+  MEMBER_A11Y_CUSTOMER_SERVICE: '客服',
+  MEMBER_A11Y_BENEFITS: '會員權益',
+  MEMBER_A11Y_RATING: '{{rating}} 星，滿分 5 星',
   // Profile
   PROFILE_LOGIN_SLOGAN: '登入暢享極速專線',
   PROFILE_LOGIN_REGISTER: '登入/註冊',
@@ -174,6 +178,9 @@ export const zhHant: Record<TranslationKey, string> = {
   PROFILE_MENU_HELP: '幫助與意見回饋',
   PROFILE_MENU_RATE: '為我們評分',
   PROFILE_MENU_SETTING: '設定',
+  PROFILE_A11Y_SCAN: '掃一掃',
+  PROFILE_A11Y_BANNER: '活動橫幅',
+  PROFILE_A11Y_UNREAD: '{{count}} 則未讀',
   // Developer console: no reader among the present screens
   MATRIX_BRAND_BADGE: 'TARNEL RN MATRIX',
   MATRIX_ENGINE_READY: 'ENGINE READY',

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { listRole } from '../../ui';
 import { colors } from '../../ui/theme';
 import { MessageCell } from './components/MessageCell';
 import { MessageListEmpty } from './components/MessageListEmpty';
@@ -43,6 +44,7 @@ export function MessageCenter({ embedded = false }: MessageCenterProps) {
       ) : (
         <FlatList
           testID={MESSAGE_TEST_IDS.list}
+          role={listRole(list.messages.length)}
           data={list.messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
