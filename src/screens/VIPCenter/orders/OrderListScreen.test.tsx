@@ -211,7 +211,7 @@ describe('OrderListScreen for a reader', () => {
     member.stub.setFault(ORDERS, { ...fault, times: 1 });
     await openList();
     await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.orderListLoading) === null, 'panel');
-    await letIoRun();
+    await letIoTurns();
     expect(announce.mock.calls).toEqual(announced);
   });
 });
