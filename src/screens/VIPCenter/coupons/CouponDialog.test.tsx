@@ -115,6 +115,12 @@ describe('CouponDialog lists', () => {
     fireEvent(screen.getByTestId(VIP_TEST_IDS.couponDialog), 'requestClose');
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('a reader closes it with the grab handle, a button named "close"', async () => {
+    const { handlers } = await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CouponDialog redeem code', () => {
