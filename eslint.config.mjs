@@ -53,6 +53,7 @@ export default tseslint.config(
       'scripts/**',
       'bench/**',
       'e2e/runner.mts',
+      'e2e/visualRun.ts',
       // Prints the accessibility report.
       'e2e/a11y.spec.ts',
       'server/cli.ts',

@@ -97,3 +97,33 @@ for (const language of ['zh-Hans', 'en']) {
     }
   });
 }
+
+test('the area sheet takes the focus, Escape closes it and the focus goes back to its chip', async ({
+  page,
+  simUrl,
+}) => {
+  await openSimulator(page, simUrl, `entry=${LIBRARY}`);
+  await waitForEntry(page, 1, LIBRARY);
+  const chip = page
+    .getByTestId('sim-screen-1')
+    .getByTestId(GAME_TEST_IDS.libraryTabContent)
+    .getByTestId(GAME_TEST_IDS.gameAreaChip(42));
+  await chip.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId(GAME_TEST_IDS.areaSelectSheet);
+  await sheet.waitFor();
+  const focusedTestId = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    GAME_TEST_IDS.areaSelectSheet,
+  );
+  if ((await chip.getAttribute('aria-expanded')) !== 'true') throw new Error('chip not expanded');
+
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  const focused = await focusedTestId();
+  if (focused !== GAME_TEST_IDS.gameAreaChip(42)) throw new Error(`focus went to ${focused}`);
+  if ((await chip.getAttribute('aria-expanded')) !== 'false')
+    throw new Error('chip still expanded');
+});

@@ -1,21 +1,50 @@
-import { useCallback } from 'react';
-import { AccessibilityInfo, type Text, type View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  focusedElement,
+  moveFocusTo,
+  onEscapeKey,
+  returnFocusTo,
+  type FocusNode,
+} from './focusPlatform';
 
-/** Props that let the container of a dialog take focus (the web needs them; a phone does not). */
-export const FOCUS_TARGET_PROPS = {} as const;
+export { FOCUS_TARGET_PROPS, SCROLL_REGION_FOCUS_PROPS } from './focusPlatform';
 
-/** Props that let a scroll region holding content take keyboard focus (the web only). */
-export const SCROLL_REGION_FOCUS_PROPS = {} as const;
-
-export type DialogFocusTarget = (node: View | Text | null) => void;
+export type DialogFocusTarget = (node: FocusNode | null) => void;
 
 /**
- * A dialog or sheet that opens moves the reader's focus into itself: the returned ref goes on
- * the element to focus, which mounts when the dialog opens. The phone's reader goes back where
- * it was when the dialog's window closes; Escape is the web's concern.
+ * A dialog or sheet that opens takes the focus, once per opening: the returned ref goes on the
+ * element to focus, which mounts when the dialog opens (a re-render does not pull the focus
+ * back). Escape asks it to close, and on closing the focus goes back to what had it before.
  */
-export function useDialogFocus(_visible: boolean, _onEscape?: () => void): DialogFocusTarget {
-  return useCallback((node: View | Text | null) => {
-    if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+export function useDialogFocus(visible: boolean, onEscape?: () => void): DialogFocusTarget {
+  const opener = useRef<unknown>(null);
+  const wasVisible = useRef(false);
+  const focused = useRef(false);
+  // Read while rendering the opening: a modal's own focus handling runs before any effect here.
+  if (visible && !wasVisible.current) {
+    opener.current = focusedElement();
+    focused.current = false;
+  }
+  wasVisible.current = visible;
+
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const stopListening = onEscapeKey(() => escape.current?.());
+    return () => {
+      stopListening();
+      returnFocusTo(opener.current);
+      opener.current = null;
+    };
+  }, [visible]);
+
+  return useCallback((node: FocusNode | null) => {
+    if (!node || focused.current) return;
+    focused.current = true;
+    moveFocusTo(node);
   }, []);
 }

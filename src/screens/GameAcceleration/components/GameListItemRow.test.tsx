@@ -124,6 +124,35 @@ describe('GameListItemRow', () => {
     }
   });
 
+  it.each([
+    ['zh-Hans', false, '加速'],
+    ['zh-Hans', true, '加速中'],
+    ['en', false, 'Boost'],
+    ['en', true, 'Boosting'],
+  ])(
+    'in %s, boosting %s, the boost button is named %s only, busy while boosting',
+    async (language, accelerating, name) => {
+      sim.current.setLanguage(language);
+      await renderRow({ accelerating }).view;
+      const boost = screen.getByRole('button', { name });
+      expect(boost.props.testID).toBe(GAME_TEST_IDS.gameBoost(8));
+      expect(boost.props.accessibilityState).toMatchObject({ busy: accelerating });
+    },
+  );
+
+  it('the area chip is a button named by its area, its menu mark left unread', async () => {
+    const { view, onAreaPress, game } = renderRow({ selectedArea: TWO_AREAS[1] });
+    await view;
+    const chip = screen.getByRole('button', { name: 'Europe' });
+    expect(chip).toBeCollapsed();
+    fireEvent.press(chip);
+    expect(onAreaPress).toHaveBeenCalledWith(game);
+    screen.rerender(
+      <GameListItemRow accelerating={false} game={game} selectedArea={TWO_AREAS[1]} areaExpanded />,
+    );
+    expect(screen.getByRole('button', { name: 'Europe' })).toBeExpanded();
+  });
+
   it('routes taps: the boost button and the row', async () => {
     const { view, game, onAccPress, onPress } = renderRow();
     await view;

@@ -19,4 +19,4 @@ export { GameSearchBar } from './GameSearchBar';
 export type { GameSearchBarProps } from './GameSearchBar';
 export { SkeletonBlock } from './SkeletonBlock';
 export type { SkeletonBlockProps } from './SkeletonBlock';
-export { gameListRole, useGameRowRenderer } from './useGameRowRenderer';
+export { useGameRowRenderer } from './useGameRowRenderer';

@@ -14,11 +14,6 @@ export interface GameRowRendererOptions {
   listItems?: boolean;
 }
 
-/** A list of game rows is a list to readers once it has rows (an empty one shows a panel). */
-export function gameListRole(games: readonly Game[]): { role?: 'list' } {
-  return games.length > 0 ? { role: 'list' } : {};
-}
-
 /** One stable row renderer per list: a row tap opens the game page, its boost button starts it. */
 export function useGameRowRenderer({
   onNavigateToDetail,

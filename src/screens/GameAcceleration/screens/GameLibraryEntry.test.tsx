@@ -6,16 +6,11 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
 import { resetContentMemoryForTests } from '../store';
 import { GameLibraryEntry } from './GameLibraryEntry';
-import {
-  deferred,
-  isShown,
-  letIoRun,
-  rowIdsIn,
-  setupLibraryStub,
-  waitForLoadEnd,
-  waitUntil,
-} from './screenTestHarness';
+import { containerRoleOf, roleOf, type TestElement } from '../../../../test/a11yTree';
+import { isShown, rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
+import { deferred } from '../../../../test/deferred';
+import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 import type { AnyHostMethodName } from '../../../host';
 
 const sim = setupHostSim();
@@ -89,7 +84,7 @@ describe('top tabs', () => {
     const reads = hostCalls('getRecentAccGames').length;
     act(() => sim.current.setAccState({ state: 2, game: { id: 42 } }));
     await waitUntil(() => hostCalls('getRecentAccGames').length > reads, 'a second read');
-    await letIoRun();
+    await letIoTurns();
     expect(libraryShown()).toBe(true);
   });
 
@@ -191,6 +186,61 @@ describe('top bar and sheets', () => {
   });
 });
 
+describe('what a screen reader meets', () => {
+  const selectedOf = (tabs: TestElement[]) =>
+    tabs.map((tab) => Boolean(tab.props.accessibilityState?.selected));
+
+  it('the top tabs and the category labels are tabs of a tab list, the selected one said', async () => {
+    await openLibrary();
+    const top = () =>
+      [GAME_TEST_IDS.topTab('myGames'), GAME_TEST_IDS.topTab('library')].map((id) =>
+        screen.getByTestId(id),
+      );
+    const labels = () => screen.getAllByTestId(/^category-label-\d+$/);
+    for (const tab of [...top(), ...labels()]) {
+      expect([roleOf(tab), containerRoleOf(tab)]).toEqual(['tab', 'tablist']);
+    }
+    expect(screen.getByRole('tab', { name: '游戏库', selected: true })).toBe(top()[1]);
+    expect(selectedOf(top())).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('tab', { name: '我的游戏' }));
+    expect(selectedOf(top())).toEqual([true, false]);
+    fireEvent.press(top()[1]);
+
+    expect(selectedOf(labels()).indexOf(true)).toBe(0);
+    fireEvent.press(labels()[1]);
+    expect(selectedOf(labels())).toEqual(labels().map((_, index) => index === 1));
+    // The icon-only button of the bar has a name.
+    expect(screen.getByRole('button', { name: '客服' }).props.testID).toBe(
+      GAME_TEST_IDS.customerService,
+    );
+  });
+
+  it('the area chip says its sheet is open; the sheet offers the areas as a choice, one checked', async () => {
+    await openLibrary();
+    await waitForLoadEnd();
+    const chip = () => inLibrary().getByTestId(GAME_TEST_IDS.gameAreaChip(42));
+    expect(chip()).toBeCollapsed();
+    fireEvent.press(chip());
+    await waitUntil(() => screen.queryAllByRole('radio').length > 0, 'the area sheet');
+    expect(chip()).toBeExpanded();
+    const areas = screen.getAllByRole('radio');
+    expect(areas.length).toBeGreaterThan(1);
+    expect(areas.map(containerRoleOf)).toEqual(areas.map(() => 'radiogroup'));
+    expect(areas.filter((area) => area.props.accessibilityState?.checked)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '关闭' }).props.testID).toBe(
+      GAME_TEST_IDS.areaSelectClose,
+    );
+
+    fireEvent.press(screen.getByRole('radio', { name: '日服', checked: false }));
+    await waitUntil(
+      () =>
+        screen.queryAllByRole('radio').length === 0 && within(chip()).queryByText('日服') !== null,
+      'the sheet closed and the area on the chip',
+    );
+    expect(chip()).toBeCollapsed();
+  });
+});
+
 describe('the login check before a game page', () => {
   it.each<[string, string, boolean]>([
     ['a tap on the row', 'game-row-42', false],
@@ -199,7 +249,7 @@ describe('the login check before a game page', () => {
     await openLibrary();
     fireEvent.press(inLibrary().getByTestId(testId));
     await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
-    await letIoRun();
+    await letIoTurns();
     expect(toasts()).toEqual(['请先登录']);
     expect(hostCalls('pushToLogin')).toHaveLength(1);
     expect(openedGamePages()).toEqual([]);
@@ -225,7 +275,7 @@ describe('the login check before a game page', () => {
     fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameRow(1)));
     info.resolve({ ...sim.current.state.appInfo, token: '' });
     await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
-    await letIoRun();
+    await letIoTurns();
     expect(hostCalls('pushToLogin')).toHaveLength(1);
     expect(toasts()).toEqual(['请先登录']);
 

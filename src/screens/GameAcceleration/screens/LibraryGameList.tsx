@@ -8,8 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { listRole } from '../../../ui';
 import { colors } from '../../../ui/theme';
-import { EmptyAccView, GameLibrarySkeleton, gameListRole, useGameRowRenderer } from '../components';
+import { EmptyAccView, GameLibrarySkeleton, useGameRowRenderer } from '../components';
 import { LIBRARY_LIST_WINDOW, SCROLL_EVENT_THROTTLE, fixedRowLayout } from '../libraryRules';
 import type { Game } from '../model';
 import { useGameAcceleration } from '../provider';
@@ -93,7 +94,7 @@ export function LibraryGameList({
       key={generation}
       ref={listRef}
       testID={GAME_TEST_IDS.libraryGameList}
-      {...gameListRole(games)}
+      role={listRole(games.length)}
       style={styles.fill}
       contentContainerStyle={[styles.content, { paddingTop: listTop, minHeight: minContentHeight }]}
       contentOffset={{ x: 0, y: startOffset }}

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppScreenHeader, type AppScreenHeaderLook } from '../../../ui';
+import { AppScreenHeader, listRole, type AppScreenHeaderLook } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
-import { EmptyAccView, GameAreaSheet, gameListRole, useGameRowRenderer } from '../components';
+import { EmptyAccView, GameAreaSheet, useGameRowRenderer } from '../components';
 import { useGameAreaSelection } from '../hooks';
 import { fixedRowLayout, GROUP_LIST_WINDOW } from '../libraryRules';
 import type { Game, RecommendationGroup } from '../model';
@@ -66,7 +66,7 @@ export function RecommendationGroupScreen({
       )}
       <FlatList
         testID={GAME_TEST_IDS.groupGameList}
-        {...gameListRole(group.games)}
+        role={listRole(group.games.length)}
         style={styles.fill}
         data={group.games}
         extraData={[snapshot.selectedAreaIds, areaGame?.id]}

@@ -3,8 +3,8 @@ import { AccessibilityInfo, Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { translate, type LanguageCode } from '../../../i18n';
-import { waitUntil } from '../provider/memberTestHarness';
-import { setupMemberStub } from '../service/serviceTestHarness';
+import { waitUntil } from '../../../../test/loopbackWait';
+import { setupMemberStub } from '../testing/serviceTestHarness';
 import { VIPCenterScreen } from './VIPCenterScreen';
 import { VIP_TEST_IDS } from '../testIds';
 
