@@ -56,6 +56,7 @@ export default tseslint.config(
       'e2e/visualRun.ts',
       // Prints the accessibility report.
       'e2e/a11y.spec.ts',
+      'e2e/a11yMember.spec.ts',
       'server/cli.ts',
     ],
     rules: { 'no-console': 'off' },

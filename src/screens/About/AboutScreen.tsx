@@ -37,7 +37,11 @@ export function AboutScreen({ capabilities }: AboutScreenProps) {
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID={ABOUT_TEST_IDS.loading} color={colors.textSecondary} />
+        <ActivityIndicator
+          testID={ABOUT_TEST_IDS.loading}
+          accessibilityLabel={t('A11Y_LOADING')}
+          color={colors.textSecondary}
+        />
       </View>
     );
   } else if (errorText || !info) {

@@ -115,6 +115,12 @@ describe('CouponDialog lists', () => {
     fireEvent(screen.getByTestId(VIP_TEST_IDS.couponDialog), 'requestClose');
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('a reader closes it with the grab handle, a button named "close"', async () => {
+    const { handlers } = await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CouponDialog redeem code', () => {
@@ -237,7 +243,11 @@ describe('CouponDialog for a reader', () => {
     fireEvent.changeText(screen.getByLabelText('兑换码'), DISCOUNT_CODES.full);
     expect(redeem()).toBeEnabled();
     fireEvent.press(redeem());
-    expect(screen.getByTestId(VIP_TEST_IDS.couponRedeemBusy)).toBeTruthy();
+    // The spinner is drawn but not read: the button says it is busy.
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponRedeemBusy)).toBeNull();
+    expect(
+      screen.getByTestId(VIP_TEST_IDS.couponRedeemBusy, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(redeem()).toBeBusy();
     expect(redeem()).toBeDisabled();
     await waitUntil(() => handlers.onExchange.mock.calls.length > 0, 'the exchange');

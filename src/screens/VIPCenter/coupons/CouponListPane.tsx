@@ -82,7 +82,7 @@ export function CouponListPane({
       </View>
       {lists.loadingType === tab ? (
         <View testID={VIP_TEST_IDS.couponListLoading} style={styles.centre}>
-          <ActivityIndicator color={palette.statusGrey} />
+          <ActivityIndicator accessibilityLabel={t('A11Y_LOADING')} color={palette.statusGrey} />
         </View>
       ) : (
         <FlatList

@@ -70,6 +70,7 @@ export function RedeemCodeForm({
         {exchanging ? (
           <ActivityIndicator
             testID={VIP_TEST_IDS.couponRedeemBusy}
+            aria-hidden
             size="small"
             color={colors.white}
           />

@@ -16,6 +16,7 @@ import { useI18n } from '../../../i18n';
 import {
   AppScreenHeader,
   AppText,
+  busyRegionProps,
   listRole,
   useAnnouncement,
   type AppScreenHeaderLook,
@@ -49,7 +50,7 @@ function EmptyPanel({ list }: { list: OrderList }) {
   useAnnouncement(failed ? t('MEMBER_LOAD_FAILED') : undefined);
   if (list.firstLoad) {
     return (
-      <View testID={VIP_TEST_IDS.orderListLoading}>
+      <View testID={VIP_TEST_IDS.orderListLoading} {...busyRegionProps(t('A11Y_LOADING'))}>
         {PLACEHOLDER_CARDS.map((n) => (
           <View key={n} style={styles.placeholder} />
         ))}
@@ -137,6 +138,7 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
           list.loadingMore ? (
             <ActivityIndicator
               testID={VIP_TEST_IDS.orderListMore}
+              accessibilityLabel={t('A11Y_LOADING')}
               style={styles.more}
               color={palette.statusGrey}
             />
