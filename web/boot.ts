@@ -76,6 +76,9 @@ export async function bootSimulator(): Promise<SimRuntime> {
     defaultReviewAvatarUrl: `${stubUrl}/avatar/default.png`,
   });
   await import('../src/app/register');
+  // After the shell's entries, so that their registration order stays the host's.
+  const { registerEmptyEntryIfAsked } = await import('./emptyEntry');
+  registerEmptyEntryIfAsked(window.location.search);
   document.documentElement.dataset.simulator = WEB_SIMULATOR_MARKER;
   return { sim, stubUrl, logFeed, callFeed };
 }
