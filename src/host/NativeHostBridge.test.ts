@@ -113,7 +113,7 @@ describe('missing host methods', () => {
       () => new NativeHostBridge().getCommonHeaders(),
       'ZevrinAppInfo.getCommonHeaders is not available',
     ],
-  ])(
+  ] as const)(
     '%s fails with its fixed text and logs the missing-module line',
     async (method, run, error) => {
       sim.current.removeMethod('ZevrinAppInfo', method);
@@ -135,7 +135,7 @@ describe('missing host methods', () => {
       'queryApplePlanPrices',
       (b: NativeHostBridge) => b.queryApplePlanPrices([{ appleCommodityId: 'x' }]),
     ],
-  ])('%s is not available', async (method, run) => {
+  ] as const)('%s is not available', async (method, run) => {
     sim.current.removeMethod('ZevrinNavigator', method);
     await expect(run(new NativeHostBridge())).rejects.toThrow(
       `ZevrinNavigator.${method} is not available`,
@@ -154,7 +154,7 @@ describe('missing host methods', () => {
       (b: NativeHostBridge) => b.markNoticeMessageRead(1),
       'setNoticeMsgIsRead',
     ],
-  ])('%s without the message module is not available', async (_name, run, method) => {
+  ] as const)('%s without the message module is not available', async (_name, run, method) => {
     sim.current.removeMethod('ZevrinMessage', method);
     await expect(run(new NativeHostBridge())).rejects.toThrow('ZevrinMessage is not available');
     sim.current.removeModule('ZevrinMessage');

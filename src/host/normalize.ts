@@ -1,5 +1,9 @@
 import type { PurchaseResult, PurchaseStatus, StorePriceQueryItem } from './types';
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 const STATUSES: readonly PurchaseStatus[] = ['success', 'fail', 'cancel'];
 
 /** Hosts answer a purchase in several shapes; screens only ever see one. */

@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import type { HostSim } from '../../sim/host';
+import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
 import { parseJsonText, pretty } from './json';
@@ -41,7 +42,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
     callFeed.push(
       'sent',
       emit
-        ? sentLine('RNContainer_accStateChanged', next)
+        ? sentLine(CONTAINER_EVENT_NAMES.accStateChanged, next)
         : `▶ host state set: ${JSON.stringify(next)}`,
     );
     sim.setAccState(next, emit);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
+import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
 import { Section } from './Section';
 import { sentLine } from './sentLine';
@@ -45,8 +46,8 @@ const LANGUAGE_HINT =
   "screens re-read it on viewWillAppear or appWillEnterForeground; the operator's texts (games, plans) follow requestLocale";
 const FLAG_HINT = `isDebug, hasNewVersion: ${ON_ROOT}`;
 const TOKEN_HINT = `${ON_REQUEST}; screens reload on loginStatusChanged (sent by Log in / Log out)`;
-const FOCUS_EVENT = 'RNContainer_viewWillAppear';
-const LOGIN_EVENT = 'RNContainer_loginStatusChanged';
+const FOCUS_EVENT = CONTAINER_EVENT_NAMES.viewWillAppear;
+const LOGIN_EVENT = CONTAINER_EVENT_NAMES.loginStatusChanged;
 
 function Hint({ id, children }: { id: string; children: string }) {
   return (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { AppRegistry } from 'react-native-web';
+import { registeredEntries } from '../../src/app/core';
 import type { Feed } from '../feed';
 import { propsTextForEntry, type PropsExample } from './entryExamples';
 import { pressHardwareBack, type HardwareBackOutcome } from '../shims/backHandler';
@@ -45,7 +45,8 @@ export function FrameSlot({
   examplesFor,
   callFeed,
 }: FrameSlotProps) {
-  const names = AppRegistry.getAppKeys();
+  const entries = registeredEntries();
+  const names = entries.map((e) => e.name);
   const [entry, setEntry] = useState(initialEntry || names[0] || '');
   const [examples, setExamples] = useState(() => examplesFor(entry));
   const [propsText, setPropsText] = useState(() => initialPropsText ?? examples[0].text);
@@ -88,8 +89,8 @@ export function FrameSlot({
               open(e.target.value, text);
             }}
           >
-            {names.map((name) => (
-              <option key={name} value={name}>
+            {entries.map(({ name, screen, aliasOf }) => (
+              <option key={name} value={name} title={aliasOf ? `${screen}, as ${aliasOf}` : screen}>
                 {name}
               </option>
             ))}

@@ -10,8 +10,8 @@ export type { Breadcrumb } from './breadcrumbs';
 export { CircuitBreaker, defaultCircuitBreaker } from './circuitBreaker';
 export type { CircuitState, CircuitBreakerOptions, CircuitBreakerStats } from './circuitBreaker';
 export { initializeCoreArchitecture } from './coreArchitecture';
-export { ENTRY_NAMES } from './entryNames';
-export type { EntryKey, EntryName } from './entryNames';
+export { ENTRY_NAMES, ENTRY_TABLE, registeredEntries } from './entryNames';
+export type { EntryKey, EntryName, EntryRow, EntryScreenName, RegisteredEntry } from './entryNames';
 export {
   ensureSafeEdgeInsets,
   getFallbackTopInset,

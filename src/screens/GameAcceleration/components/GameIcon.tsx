@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { defaultGameIconImage } from '../../../assets';
+import { palette } from '../../../ui/theme';
 
 export interface GameIconProps {
   uri: string | undefined;
@@ -57,5 +58,5 @@ export const GameIcon = memo(function GameIcon({
 });
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#F0EFFF' },
+  box: { overflow: 'hidden', backgroundColor: palette.themeTint },
 });

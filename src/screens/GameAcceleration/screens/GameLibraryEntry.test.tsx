@@ -16,6 +16,7 @@ import {
   waitUntil,
 } from './screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
+import type { AnyHostMethodName } from '../../../host';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -37,7 +38,7 @@ function libraryShown(): boolean {
   return isShown('library-tab-content');
 }
 
-function hostCalls(method: string): unknown[][] {
+function hostCalls(method: AnyHostMethodName): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NativeHostBridge } from '../../../host';
+import { NativeHostBridge, type AnyHostMethodName } from '../../../host';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeArea, fakeGame } from '../testing';
@@ -26,7 +26,7 @@ beforeEach(() => {
   sim.current.setAppInfo({ baseUrl: stub.current.url });
 });
 
-function hostCalls(method: string): unknown[][] {
+function hostCalls(method: AnyHostMethodName): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useHostBridge, type AppInfo } from '../../../host';
+import { CONTAINER_EVENT_NAMES, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import {
   SYSTEM_MESSAGE_TYPE,
@@ -23,7 +23,7 @@ export interface MessageList {
   openMessage: (message: MessageItem) => void;
 }
 
-const LOGIN_CHANGED_EVENT = 'RNContainer_loginStatusChanged';
+const LOGIN_CHANGED_EVENT = CONTAINER_EVENT_NAMES.loginStatusChanged;
 
 function hasToken(info: AppInfo): boolean {
   return typeof info.token === 'string' && info.token !== '';

@@ -7,6 +7,7 @@ import type { MemberUserInfo } from '../../VIPCenter';
 import { isLoggedInApp } from '../model';
 import { useProfile } from '../provider';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
+import { colors } from '../../../ui/theme';
 
 export interface ProfileHeaderProps {
   userInfo?: MemberUserInfo;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   avatar: { width: 65, height: 65, borderRadius: 32.5 },
   column: { flex: 1, marginLeft: 14, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  name: { flexShrink: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' },
   vipLabel: { width: 44, height: 18, marginLeft: 6 },
-  account: { marginTop: 6, color: '#FFFFFF', fontSize: 12 },
+  account: { marginTop: 6, color: colors.white, fontSize: 12 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useHostBridge, type AppInfo } from '../../../host';
+import { CONTAINER_EVENT_NAMES, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import type { MemberOrder } from '../model';
 import { fetchOrders } from '../service';
@@ -34,9 +34,9 @@ const INITIAL: OrderListState = {
 };
 
 const RELOAD_EVENTS = [
-  'RNContainer_loginStatusChanged',
-  'RNContainer_viewWillAppear',
-  'RNContainer_appDidBecomeActive',
+  CONTAINER_EVENT_NAMES.loginStatusChanged,
+  CONTAINER_EVENT_NAMES.viewWillAppear,
+  CONTAINER_EVENT_NAMES.appDidBecomeActive,
 ] as const;
 
 const hasToken = (info: AppInfo | undefined): info is AppInfo =>

@@ -35,7 +35,7 @@ async function fullyLoaded(mounted: MountedMemberCenter): Promise<void> {
 
 // Guards loadInProgress: these events would start refreshes beside the load that fetches anyway.
 describe('host events during a full load', () => {
-  it.each(['RNContainer_memberStatusChanged', 'RNContainer_viewWillAppear'])(
+  it.each(['RNContainer_memberStatusChanged', 'RNContainer_viewWillAppear'] as const)(
     '%s is ignored while the load runs, and heard after it',
     async (event) => {
       stub.holdNextAnswer('member.packages', 1000);
