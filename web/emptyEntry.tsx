@@ -17,3 +17,8 @@ export function registerEmptyEntryIfAsked(search: string): void {
   const screen = withAppProviders(EmptyScreen);
   AppRegistry.registerComponent(SIM_EMPTY_ENTRY, () => screen);
 }
+
+/** The simulator's own entries the picker offers after the host's: the empty one once registered. */
+export function simulatorEntryNames(): string[] {
+  return AppRegistry.getAppKeys().includes(SIM_EMPTY_ENTRY) ? [SIM_EMPTY_ENTRY] : [];
+}

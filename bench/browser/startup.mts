@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { HUB_TEST_IDS } from '../../src/app/hub/hubPages';
+import { HUB_TEST_IDS } from '../../src/app/hub/testIds';
 import { ENTRY_NAMES } from '../../src/app/core/entryNames';
 import { ABOUT_TEST_IDS } from '../../src/screens/About/testIds';
 import { GAME_TEST_IDS } from '../../src/screens/GameAcceleration/testIds';

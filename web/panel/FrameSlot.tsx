@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { registeredEntries } from '../../src/app/core';
+import { simulatorEntryNames } from '../emptyEntry';
 import type { Feed } from '../feed';
 import { propsTextForEntry, type PropsExample } from './entryExamples';
 import { pressHardwareBack, type HardwareBackOutcome } from '../shims/backHandler';
@@ -91,6 +92,11 @@ export function FrameSlot({
           >
             {entries.map(({ name, screen, aliasOf }) => (
               <option key={name} value={name} title={aliasOf ? `${screen}, as ${aliasOf}` : screen}>
+                {name}
+              </option>
+            ))}
+            {simulatorEntryNames().map((name) => (
+              <option key={name} value={name} title="the simulator's own">
                 {name}
               </option>
             ))}
