@@ -53,6 +53,7 @@ export default tseslint.config(
       'scripts/**',
       'bench/**',
       'e2e/runner.mts',
+      'e2e/visualRun.ts',
       'server/cli.ts',
     ],
     rules: { 'no-console': 'off' },

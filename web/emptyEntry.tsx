@@ -18,7 +18,9 @@ export function registerEmptyEntryIfAsked(search: string): void {
   AppRegistry.registerComponent(SIM_EMPTY_ENTRY, () => screen);
 }
 
-/** The simulator's own entries the picker offers after the host's: the empty one once registered. */
-export function simulatorEntryNames(): string[] {
-  return AppRegistry.getAppKeys().includes(SIM_EMPTY_ENTRY) ? [SIM_EMPTY_ENTRY] : [];
+/** The empty entry's row in the entry picker, once registered. */
+export function emptyEntryRows(): { name: string; screen: string }[] {
+  return AppRegistry.getAppKeys().includes(SIM_EMPTY_ENTRY)
+    ? [{ name: SIM_EMPTY_ENTRY, screen: 'EmptyScreen (simulator only, ?emptyEntry)' }]
+    : [];
 }

@@ -7,6 +7,7 @@ import { MESSAGE_TEST_IDS } from '../../src/screens/Messages/testIds';
 import { PROFILE_TEST_IDS } from '../../src/screens/Profile/screen/profileTestIds';
 import { VIP_TEST_IDS } from '../../src/screens/VIPCenter/testIds';
 import { SIM_EMPTY_ENTRY, SIM_EMPTY_SCREEN_TEST_ID } from '../../web/emptyEntryIds';
+import { SIMULATOR_ENTRIES } from '../../web/gallery/entryName';
 import { median } from '../measure';
 import { FRAME_ROOT, report, waitForSelector, type BenchSession } from './session.mts';
 
@@ -74,9 +75,11 @@ export async function runStartupBench(session: BenchSession): Promise<void> {
     await waitForSelector(page, testId(SIM_EMPTY_SCREEN_TEST_ID));
     // Logged in, so that the messages and the orders have something to show.
     await page.getByTestId('sim-login').click();
+    // The host's names only: the picker also offers the simulator's own entries.
+    const simulatorOnly = new Set([SIM_EMPTY_ENTRY, ...SIMULATOR_ENTRIES.map((e) => e.name)]);
     const names = (
       await page.getByTestId('sim-entry-select-1').locator('option').allTextContents()
-    ).filter((name) => name !== SIM_EMPTY_ENTRY);
+    ).filter((name) => !simulatorOnly.has(name));
     const missing = names.filter((name) => !CONTENT[name]);
     if (missing.length)
       throw new Error(`start-up bench: no content selector for ${missing.join(', ')}`);

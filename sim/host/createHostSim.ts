@@ -35,7 +35,9 @@ export type SimAnswer =
   | { kind: 'reject'; message: string }
   | { kind: 'never' }
   | { kind: 'plain'; value: unknown }
-  | { kind: 'delay'; ms: number; value: unknown };
+  | { kind: 'delay'; ms: number; value: unknown }
+  /** Calls the method's last function argument with these arguments, after the call returns. */
+  | { kind: 'callback'; args: unknown[] };
 
 export interface SimMessageBox {
   system: Record<string, unknown>[];
@@ -141,7 +143,7 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
   let registry: Registry | null = null;
   let seq = 0;
 
-  function settle(answer: SimAnswer): unknown {
+  function settle(answer: SimAnswer, args: unknown[]): unknown {
     switch (answer.kind) {
       case 'resolve':
         return Promise.resolve(clone(answer.value));
@@ -153,6 +155,11 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
         return answer.value;
       case 'delay':
         return new Promise((resolve) => setTimeout(() => resolve(clone(answer.value)), answer.ms));
+      case 'callback': {
+        const callback = [...args].reverse().find((arg) => typeof arg === 'function');
+        if (callback) setTimeout(() => (callback as Method)(...clone(answer.args)), 0);
+        return undefined;
+      }
     }
   }
 
@@ -166,7 +173,7 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
       const override = answers.get(key);
       if (override) {
         if (override.once) answers.delete(key);
-        return settle(override.answer);
+        return settle(override.answer, args);
       }
       return fallback(...args);
     };

@@ -1,16 +1,11 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { deferred } from '../../test/deferred';
 import { loggedLines, setupHostSim } from '../../test/hostSim';
 import { NativeHostBridge } from './NativeHostBridge';
 import { withTimeout } from './withTimeout';
 
 const sim = setupHostSim();
 const TOKEN = 'tok_4f9a2c7e1b8d4e3f9a6c0d11';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('withTimeout', () => {
   afterEach(() => jest.useRealTimers());

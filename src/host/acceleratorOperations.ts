@@ -1,7 +1,6 @@
-import { errorReason, generateReqId, rnLog } from '../app/core';
+import { errorReason, generateReqId, isRecord, rnLog } from '../app/core';
 import { hostTimeoutMs } from './hostContract';
 import { hostMethod, hostModule } from './nativeModules';
-import { isRecord } from './normalize';
 import type { AccState, NativeGameDictionary } from './types';
 import { withTimeout } from './withTimeout';
 

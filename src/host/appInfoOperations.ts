@@ -1,10 +1,9 @@
-import { errorReason, generateReqId, rnLog } from '../app/core';
+import { errorReason, generateReqId, isRecord, rnLog } from '../app/core';
 import { showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
 import { hostTimeoutMs } from './hostContract';
 import type { ZevrinAppInfoModule } from './hostModules';
 import { callHost, hostMethod } from './nativeModules';
-import { isRecord } from './normalize';
 import type { AppInfo, LanguageAnswer } from './types';
 import { withTimeout } from './withTimeout';
 

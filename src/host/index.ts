@@ -2,6 +2,7 @@ export { NativeHostBridge } from './NativeHostBridge';
 export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 export type { HostBridgeProviderProps } from './HostBridgeProvider';
 export { HostStatusBar } from './HostStatusBar';
+export { isLoggedIn } from './loginState';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
 export { HOST_MODULE_NAMES } from './hostModules';

@@ -27,3 +27,12 @@ export function messageOf(body: unknown): string | undefined {
   const { msg } = body;
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
+
+/**
+ * The `data` of an envelope the HTTP client let through: it only unwraps numeric codes, and
+ * some member endpoints send the code as text. A text code is taken as success.
+ */
+export function unwrapEnvelopeData(answer: unknown): unknown {
+  if (!isPlainRecord(answer) || !('data' in answer)) return answer;
+  return answer.code === undefined || answer.code === null ? answer : answer.data;
+}

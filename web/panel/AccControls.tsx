@@ -32,7 +32,9 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   );
   const recentCount = useSyncExternalStore(callFeed.subscribe, () => sim.state.recentGames.length);
   const [stateText, setStateText] = useState(() => pretty(sim.state.accState));
-  const [recentText, setRecentText] = useState(() => pretty(SAMPLE_RECENT));
+  const [recentText, setRecentText] = useState(() =>
+    pretty(sim.state.recentGames.length ? sim.state.recentGames : SAMPLE_RECENT),
+  );
   const state = parseJsonText(stateText);
   const recent = parseJsonText(recentText);
   const stateValue = state.ok ? asRecord(state.value) : null;

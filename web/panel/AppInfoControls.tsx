@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
 import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
+import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
 import { sentLine } from './sentLine';
 
@@ -64,11 +65,22 @@ function text(value: unknown): string {
 }
 
 /** The host's app-information record, as getAppInfo answers it from now on. */
-export function AppInfoControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
+export function AppInfoControls({
+  sim,
+  callFeed,
+  store,
+}: {
+  sim: HostSim;
+  callFeed: Feed;
+  store: SimStateStore;
+}) {
   const [info, setInfo] = useState(() => ({ ...sim.state.appInfo }));
   const [language, setLanguage] = useState(sim.state.language);
   const [sendEvent, setSendEvent] = useState(true);
-  const reread = () => setInfo({ ...sim.state.appInfo });
+  const reread = () => {
+    setInfo({ ...sim.state.appInfo });
+    store.touch();
+  };
 
   function setField(key: string, value: unknown): void {
     sim.setAppInfo({ [key]: value });

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { registeredEntries } from '../../src/app/core';
-import { simulatorEntryNames } from '../emptyEntry';
+import { emptyEntryRows } from '../emptyEntry';
+import { SIMULATOR_ENTRIES } from '../gallery/entryName';
 import type { Feed } from '../feed';
 import { propsTextForEntry, type PropsExample } from './entryExamples';
 import { pressHardwareBack, type HardwareBackOutcome } from '../shims/backHandler';
@@ -17,6 +18,8 @@ export interface FrameSlotProps {
   width: number;
   height: number;
   callFeed: Feed;
+  /** An entry opened with these props (what a state link carries). */
+  onRun: (frame: { entry: string; props: string }) => void;
 }
 
 const BACK_OUTCOMES: Record<HardwareBackOutcome, string> = {
@@ -45,8 +48,13 @@ export function FrameSlot({
   height,
   examplesFor,
   callFeed,
+  onRun,
 }: FrameSlotProps) {
-  const entries = registeredEntries();
+  const entries: { name: string; screen: string; aliasOf?: string }[] = [
+    ...registeredEntries(),
+    ...SIMULATOR_ENTRIES,
+    ...emptyEntryRows(),
+  ];
   const names = entries.map((e) => e.name);
   const [entry, setEntry] = useState(initialEntry || names[0] || '');
   const [examples, setExamples] = useState(() => examplesFor(entry));
@@ -59,6 +67,11 @@ export function FrameSlot({
       : null;
   });
 
+  // The run the frame opened with counts as opened, so a link carries a frame nobody touched.
+  useEffect(() => {
+    if (run) onRun({ entry: run.entry, props: propsText });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
   function open(name: string, text = propsText): void {
     const props = propsOf(text);
     if (typeof props === 'string') {
@@ -66,6 +79,7 @@ export function FrameSlot({
       return;
     }
     setProblem(null);
+    onRun({ entry: name, props: text });
     setRun((prev) => ({
       entry: name,
       initialProps: props,
@@ -92,11 +106,6 @@ export function FrameSlot({
           >
             {entries.map(({ name, screen, aliasOf }) => (
               <option key={name} value={name} title={aliasOf ? `${screen}, as ${aliasOf}` : screen}>
-                {name}
-              </option>
-            ))}
-            {simulatorEntryNames().map((name) => (
-              <option key={name} value={name} title="the simulator's own">
                 {name}
               </option>
             ))}

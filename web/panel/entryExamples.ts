@@ -1,5 +1,7 @@
 import { ENTRY_NAMES } from '../../src/app/core';
 import { fixtureLocaleOf, hostRecommendationGroup } from '../../server/fixtures/gameCatalog';
+import { LANGUAGE_CODES } from '../../src/i18n';
+import { KIT_GALLERY_ENTRY } from '../gallery/entryName';
 
 export interface PropsExample {
   label: string;
@@ -44,6 +46,8 @@ export function entryExamples(entry: string, context: ExampleContext): PropsExam
         example('no group', {}),
       ];
     }
+    case KIT_GALLERY_ENTRY:
+      return LANGUAGE_CODES.map((language) => example(`language ${language}`, { language }));
     default:
       return [NONE];
   }

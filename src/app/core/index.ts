@@ -1,3 +1,5 @@
+import * as coerce from './coerce';
+
 export { rnLog, safeStringify, generateReqId, maskSecret, formatLogLine, errorReason } from './log';
 export { getSettings, configureSettings, resetSettings } from './settings';
 export type { Settings, UpdateAppKey, UpdateAppKeys } from './settings';
@@ -20,3 +22,9 @@ export {
 } from './safeArea';
 export { createLatestStore } from './latestStore';
 export type { LatestStore } from './latestStore';
+// Plain values rather than re-exports (getters, once compiled): mappers call these for every
+// field of thousands of records.
+export const { asNumber, asRecord, asText, firstPresent, isRecord, textOrAbsent } = coerce;
+export type { LooseRecord } from './coerce';
+export { isTestEnv, operatorHost, setOperatorEnv, usesTestHosts } from './operatorEnv';
+export { dateOnly } from './dateOnly';

@@ -1,5 +1,5 @@
+import { asText } from '../../../app/core';
 import { normalizeLanguage, type LanguageCode } from '../../../i18n';
-import { asText } from '../model';
 import type { LoadRun } from './loadRun';
 
 /** The host's language decides the load's; a different one restarts the load under it. */

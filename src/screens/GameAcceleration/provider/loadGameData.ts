@@ -1,6 +1,5 @@
 import { rnLog } from '../../../app/core';
 import { setUpdateEnv } from '../content';
-import { setPictureEnv } from '../model';
 import { catalogScope } from '../store';
 import { appInfoLogDetails, baseUrlOf } from './appInfoSummary';
 import { getAppInfoWithRetries } from './appInfoWithRetries';
@@ -29,7 +28,6 @@ async function runSteps(run: LoadRun): Promise<void> {
   const info = await infoAsked;
   if (!run.isCurrent()) return;
   rnLog('AppInfo', '成功获取原生 AppInfo 基础信息', appInfoLogDetails(info));
-  setPictureEnv(info.env);
   setUpdateEnv(info.env);
 
   const locale = catalogLocaleOf(info, loadLanguage, binding.language);

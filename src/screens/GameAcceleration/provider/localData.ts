@@ -1,5 +1,6 @@
+import { asText } from '../../../app/core';
 import type { AppInfo } from '../../../host';
-import { asText, normalizeLocale, type CatalogLocale } from '../model';
+import { normalizeLocale, type CatalogLocale } from '../model';
 import { readBannerCache, readCatalogCache, readChannelMode, readSelectedAreaIds } from '../store';
 import type { LoadRun } from './loadRun';
 import { toGameList } from './toGameList';

@@ -6,16 +6,10 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
 import { resetContentMemoryForTests } from '../store';
 import { GameLibraryEntry } from './GameLibraryEntry';
-import {
-  deferred,
-  isShown,
-  letIoRun,
-  rowIdsIn,
-  setupLibraryStub,
-  waitForLoadEnd,
-  waitUntil,
-} from './screenTestHarness';
+import { isShown, rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
+import { deferred } from '../../../../test/deferred';
+import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 import type { AnyHostMethodName } from '../../../host';
 
 const sim = setupHostSim();
@@ -89,7 +83,7 @@ describe('top tabs', () => {
     const reads = hostCalls('getRecentAccGames').length;
     act(() => sim.current.setAccState({ state: 2, game: { id: 42 } }));
     await waitUntil(() => hostCalls('getRecentAccGames').length > reads, 'a second read');
-    await letIoRun();
+    await letIoTurns();
     expect(libraryShown()).toBe(true);
   });
 
@@ -199,7 +193,7 @@ describe('the login check before a game page', () => {
     await openLibrary();
     fireEvent.press(inLibrary().getByTestId(testId));
     await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
-    await letIoRun();
+    await letIoTurns();
     expect(toasts()).toEqual(['请先登录']);
     expect(hostCalls('pushToLogin')).toHaveLength(1);
     expect(openedGamePages()).toEqual([]);
@@ -225,7 +219,7 @@ describe('the login check before a game page', () => {
     fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameRow(1)));
     info.resolve({ ...sim.current.state.appInfo, token: '' });
     await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
-    await letIoRun();
+    await letIoTurns();
     expect(hostCalls('pushToLogin')).toHaveLength(1);
     expect(toasts()).toEqual(['请先登录']);
 

@@ -6,8 +6,9 @@ import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeArea, fakeGame } from '../testing';
 import { RecommendationGroupEntry } from './RecommendationGroupEntry';
-import { rowIdsIn, setupLibraryStub, waitForLoadEnd, waitUntil } from './screenTestHarness';
+import { rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
+import { waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();

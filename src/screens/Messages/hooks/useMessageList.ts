@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CONTAINER_EVENT_NAMES, useHostBridge, type AppInfo } from '../../../host';
+import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import {
   SYSTEM_MESSAGE_TYPE,
@@ -24,10 +24,6 @@ export interface MessageList {
 }
 
 const LOGIN_CHANGED_EVENT = CONTAINER_EVENT_NAMES.loginStatusChanged;
-
-function hasToken(info: AppInfo): boolean {
-  return typeof info.token === 'string' && info.token !== '';
-}
 
 /** The message list with its paging, refresh and read marks. */
 export function useMessageList(): MessageList {
@@ -71,7 +67,7 @@ export function useMessageList(): MessageList {
       try {
         appInfoRef.current ??= await bridge.getAppInfo();
         const info = appInfoRef.current;
-        if (!hasToken(info)) throw new Error(t('MESSAGE_LOAD_FAILED'));
+        if (!isLoggedIn(info)) throw new Error(t('MESSAGE_LOAD_FAILED'));
         const result = await fetchMessagePage(info, page);
         if (!applies()) return;
         if (page === 1) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { avatarDefaultImage, vipLabelImage } from '../../../assets';
+import { isLoggedIn } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import type { MemberUserInfo } from '../../VIPCenter';
-import { isLoggedInApp } from '../model';
 import { useProfile } from '../provider';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
 import { colors } from '../../../ui/theme';
@@ -17,7 +17,7 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ userInfo }: ProfileHeaderProps) {
   const { appInfo, displayName, isVip, goLogin } = useProfile();
   const { t } = useI18n();
-  const loggedIn = isLoggedInApp(appInfo);
+  const loggedIn = isLoggedIn(appInfo);
   // The slogan is a sentence, longer than the row in English and Vietnamese; a name stays one line.
   const slogan = displayName === t('PROFILE_LOGIN_SLOGAN');
   const onPress = loggedIn ? undefined : goLogin;

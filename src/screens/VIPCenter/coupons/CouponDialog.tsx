@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useHostBridge, type AppInfo } from '../../../host';
+import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppBottomSheet, useKeyboardState } from '../../../ui';
 import { palette } from '../../../ui/theme';
@@ -30,9 +30,6 @@ const SHEET_TEST_IDS = {
 
 const SHEET_SHARE = 0.68;
 const SHEET_MIN_HEIGHT = 420;
-
-const hasToken = (info: AppInfo | undefined): info is AppInfo =>
-  typeof info?.token === 'string' && info.token !== '';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message.trim() : '');
 
@@ -75,7 +72,7 @@ export function CouponDialog({
 
   const redeem = useCallback(async () => {
     const trimmed = code.trim();
-    if (!hasToken(appInfo) || trimmed === '' || exchangingNow.current) return;
+    if (!isLoggedIn(appInfo) || trimmed === '' || exchangingNow.current) return;
     exchangingNow.current = true;
     setExchanging(true);
     try {

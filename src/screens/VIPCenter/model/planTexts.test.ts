@@ -1,7 +1,7 @@
+import { dateOnly } from '../../../app/core';
 import {
   applyCoupon,
   dailyPriceText,
-  dateOnly,
   firstPayButtonAmountText,
   firstPayNumberOf,
   formatAmountText,

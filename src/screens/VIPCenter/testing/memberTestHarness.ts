@@ -1,23 +1,13 @@
-import React from 'react';
 import { act } from '@testing-library/react-native';
-import { hookProbe, renderWithProviders } from '../../../../test/renderWithProviders';
+import { mountStateProvider } from '../../../../test/renderWithProviders';
 import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
-import { useI18n } from '../../../i18n';
 import { ok, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { stubEncrypt } from '../../../../server/cipher';
 import type { MemberFixture } from '../../../../server/fixtures/member';
 import type { MemberFeature } from '../../../../server/routes/member';
+import { MemberCenterProvider, useMemberCenter, type MemberCenterContextValue } from '../provider';
 import { forgetRegionCode } from '../service/region';
-import { MemberCenterProvider, useMemberCenter } from './MemberCenterProvider';
-import type { MemberCenterContextValue } from './types';
-
-export {
-  advance,
-  letIoTurns as letIoRun,
-  useFakeClock,
-  waitUntil,
-} from '../../../../test/loopbackWait';
 
 /** Runs a provider operation inside act and hands back its result. */
 export function actOn<T>(operation: () => T): T {
@@ -38,19 +28,11 @@ export interface MountedMemberCenter {
 export async function mountMemberCenter(
   options: { bridge?: NativeHostBridge } = {},
 ): Promise<MountedMemberCenter> {
-  const center = hookProbe(useMemberCenter);
-  const i18n = hookProbe(useI18n);
-  const result = await renderWithProviders(
-    <MemberCenterProvider>
-      {center.element}
-      {i18n.element}
-    </MemberCenterProvider>,
-    { bridge: options.bridge },
-  );
+  const mounted = await mountStateProvider(MemberCenterProvider, useMemberCenter, options);
   return {
-    value: center.latest,
-    setLanguage: (tag) => act(() => i18n.latest().setLanguage(tag)),
-    unmount: () => result.unmount(),
+    value: mounted.value,
+    setLanguage: (tag) => act(() => mounted.i18n().setLanguage(tag)),
+    unmount: mounted.unmount,
   };
 }
 

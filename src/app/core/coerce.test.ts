@@ -46,6 +46,8 @@ describe('asNumber', () => {
     ['abc', undefined],
     ['12abc', undefined],
     ['0x10', undefined],
+    ['1,000', undefined],
+    ['1_000', undefined],
     ['Infinity', undefined],
     [Infinity, undefined],
     [NaN, undefined],

@@ -1,23 +1,10 @@
 import { cleanup, screen, within } from '@testing-library/react-native';
 import { loggedLines } from '../../../../test/hostSim';
-import {
-  letIoTurns,
-  useFakeClock,
-  waitUntil as waitForLoopback,
-} from '../../../../test/loopbackWait';
+import { letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 import { setupStubPerTest } from '../../../../test/stubPerTest';
 import type { OperatorStub } from '../../../../server';
 import type { GameLibraryFeature } from '../../../../server/routes/gameLibrary';
 import { resetContentMemoryForTests } from '../store';
-
-const SCREEN_WAIT_LIMIT_MS = 10000;
-
-export { letIoTurns as letIoRun };
-
-/** Lets loopback I/O and React updates happen until the predicate holds. */
-export function waitUntil(predicate: () => boolean, what: string): Promise<void> {
-  return waitForLoopback(predicate, what, SCREEN_WAIT_LIMIT_MS);
-}
 
 /** Until the provider's network step has been applied, so that nothing lands after the test. */
 export async function waitForLoadEnd(): Promise<void> {
@@ -70,17 +57,4 @@ export function rowIdsIn(containerTestId: string): number[] {
 /** Whether a mounted element is drawn (neither it nor a parent is hidden). */
 export function isShown(testId: string): boolean {
   return screen.queryByTestId(testId) !== null;
-}
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }

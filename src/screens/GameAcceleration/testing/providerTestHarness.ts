@@ -1,19 +1,13 @@
-import React from 'react';
-import { hookProbe, renderWithProviders } from '../../../../test/renderWithProviders';
+import { mountStateProvider } from '../../../../test/renderWithProviders';
 import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
-import { useI18n } from '../../../i18n';
 import { fail, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { resetContentMemoryForTests } from '../store';
-import { GameAccelerationProvider, useGameAcceleration } from './GameAccelerationProvider';
-import type { GameAccelerationContext } from './types';
-
-export {
-  advance,
-  letIoTurns as letIoRun,
-  useFakeClock,
-  waitUntil,
-} from '../../../../test/loopbackWait';
+import {
+  GameAccelerationProvider,
+  useGameAcceleration,
+  type GameAccelerationContext,
+} from '../provider';
 
 export interface MountedProvider {
   /** The value the provider offered at its latest render. */
@@ -29,19 +23,11 @@ export interface MountOptions {
 }
 
 export async function mountProvider(options: MountOptions = {}): Promise<MountedProvider> {
-  const acceleration = hookProbe(useGameAcceleration);
-  const i18n = hookProbe(useI18n);
-  const result = await renderWithProviders(
-    <GameAccelerationProvider>
-      {acceleration.element}
-      {i18n.element}
-    </GameAccelerationProvider>,
-    { bridge: options.bridge },
-  );
+  const mounted = await mountStateProvider(GameAccelerationProvider, useGameAcceleration, options);
   return {
-    value: acceleration.latest,
-    language: () => i18n.latest().language,
-    unmount: () => result.unmount(),
+    value: mounted.value,
+    language: () => mounted.i18n().language,
+    unmount: mounted.unmount,
   };
 }
 

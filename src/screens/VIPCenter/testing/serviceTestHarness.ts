@@ -5,7 +5,8 @@ import { startOperatorStub, type OperatorStub, type ReceivedRequest } from '../.
 import { gameLibraryRoutes } from '../../../../server/routes/gameLibrary';
 import { memberFeature, memberRoutes, type MemberFeature } from '../../../../server/routes/member';
 import { setupHostSim } from '../../../../test/hostSim';
-import { forgetRegionCode } from './region';
+import { waitUntil } from '../../../../test/loopbackWait';
+import { forgetRegionCode } from '../service/region';
 
 export const TOKEN = 'member-token-5b7e2a9c4d';
 
@@ -48,10 +49,9 @@ export function setupMemberStub() {
     received: (route: string): ReceivedRequest[] =>
       ref.stub.state.received.filter((entry) => entry.route === route),
     /** Resolves once the stub has seen `count` requests of the route (it is then in flight). */
-    async untilReceived(route: string, count = 1): Promise<void> {
-      while (ref.stub.state.received.filter((entry) => entry.route === route).length < count) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+    untilReceived(route: string, count = 1): Promise<void> {
+      const seen = () => ref.stub.state.received.filter((entry) => entry.route === route).length;
+      return waitUntil(() => seen() >= count, `${count} request(s) on ${route}`);
     },
     toasts: (): unknown[] => sim.current.callsOf('showToast').map((call) => call.args[0]),
     appInfo: (): AppInfo => ({ ...appInfo(), baseUrl: ref.stub.url }),
