@@ -4,6 +4,7 @@ import { report, type BenchSession } from './session.mts';
 
 const ENTRY = 'GameLibraryHomeViewController';
 const CATALOG_LATENCY_MS = 2000;
+const CATALOG_FILES = '**/app/game/android_game_list_*.json';
 const RUNS = 5;
 const WARM_TARGET = 0.04;
 
@@ -68,6 +69,11 @@ async function measure(
   for (let run = 0; run < RUNS; run += 1) {
     // A fresh profile: nothing stored yet, the first row waits for the catalogue.
     const context = await session.newContext(STAMP_FIRST_PAINT);
+    // Held in the browser: the page resets the stub's own faults whenever it opens.
+    await context.route(CATALOG_FILES, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, CATALOG_LATENCY_MS));
+      await route.continue();
+    });
     const page = await context.newPage();
     await page.goto(address);
     cold.push(await firstPaint(page));
@@ -91,8 +97,6 @@ function summary(paints: Paint[]): string {
 const withinRatio = (ratio: number, target: number) => [`<= ${target}`, ratio <= target] as const;
 
 export async function runFirstPaintBench(session: BenchSession): Promise<void> {
-  const { stub } = session;
-  stub.setFault('gameLibrary.catalog', { latencyMs: CATALOG_LATENCY_MS });
   const feature = session.gameLibrary();
   try {
     const address = session.addressOf(ENTRY);
@@ -124,7 +128,6 @@ export async function runFirstPaintBench(session: BenchSession): Promise<void> {
       `warm ${largeWarm.toFixed(0)} ms, cold ${largeCold.toFixed(0)} ms`,
     );
   } finally {
-    stub.setFault('gameLibrary.catalog', null);
     delete feature.catalogSize;
   }
 }

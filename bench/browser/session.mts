@@ -9,7 +9,7 @@ export interface BenchSession {
   stub: OperatorStub;
   browser: Browser;
   /** The simulator page opening `entry` in frame 1, talking to the session's stub. */
-  addressOf: (entry: string, props?: Record<string, unknown>) => string;
+  addressOf: (entry: string) => string;
   gameLibrary: () => GameLibraryFeature;
   newContext: (initScript?: string) => Promise<BrowserContext>;
 }
@@ -26,11 +26,7 @@ export async function withBenchSession(run: (session: BenchSession) => Promise<v
     await run({
       stub,
       browser: opened,
-      addressOf: (entry, props) => {
-        const query = new URLSearchParams({ entry, stub: stub.url });
-        if (props) query.set('props', JSON.stringify(props));
-        return `${sim.simUrl}?${query.toString()}`;
-      },
+      addressOf: (entry) => `${sim.simUrl}?${new URLSearchParams({ entry, stub: stub.url })}`,
       gameLibrary: () => {
         const features = stub.state.features as Record<string, unknown>;
         features.gameLibrary ??= { bannerQueries: [] };
