@@ -4,32 +4,19 @@ import { FAULT_CONTROL_PATH, MEMBER_CONTROL_PATH } from '../server/controlPaths'
 import { ABOUT_TEST_IDS } from '../src/screens/About/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { test } from './harness';
-import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import {
+  hostCallLines,
+  openSimulator,
+  stubJson,
+  untilStub,
+  waitForEntry,
+  waitForLine,
+} from './simulator';
 
 const CENTER = 'RNMemberCenterView';
 const LIBRARY = 'GameLibraryHomeViewController';
 
 const screenOf = (page: Page, index = 1): Locator => page.getByTestId(`sim-screen-${index}`);
-
-async function stubJson(url: string, body?: object): Promise<Record<string, unknown>> {
-  const res = await fetch(url, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Until the stub holds what the panel sent (the panel sends as it changes, without waiting). */
-async function untilStub(url: string, holds: (data: Record<string, unknown>) => boolean) {
-  const deadline = Date.now() + 10_000;
-  let data = await stubJson(url);
-  while (!holds(data)) {
-    if (Date.now() > deadline) throw new Error(`the stub still holds ${JSON.stringify(data)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    data = await stubJson(url);
-  }
-}
 
 const faultOf = (data: Record<string, unknown>, route: string) =>
   JSON.stringify((data.faults as Record<string, unknown>)[route] ?? null);

@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startOperatorStub } from '../server';
-import { MEMBER_CONTROL_PATH } from '../server/controlPaths';
+import { FAULT_CONTROL_PATH, MEMBER_CONTROL_PATH } from '../server/controlPaths';
 import { STILL_PICTURES_FLAG } from '../web/shims/stillPictures';
 import { withGuardedPage } from './guardedPage';
 import { compactPicture } from './pixelDiff';
-import { waitForEntry } from './simulator';
+import { untilStub, waitForEntry } from './simulator';
 import { REQUEST_LOCALES, type VisualCase } from './visualCases';
 
 /** Noon in Shanghai on the day the message fixtures start from. */
@@ -115,6 +115,22 @@ function unexpectedConsole(page: Page, vcase: VisualCase): string[] {
   return lines;
 }
 
+/** The page sets the stub's faults from its panel when it opens, so faults go through the panel. */
+async function failRoutes(page: Page, stubUrl: string, routes: Record<string, number> = {}) {
+  const entries = Object.entries(routes);
+  if (entries.length === 0) return;
+  for (const [route, status] of entries) {
+    await page.getByTestId(`sim-fault-${route}`).selectOption('status');
+    await page.getByTestId(`sim-fault-${route}-status`).fill(String(status));
+  }
+  await untilStub(`${stubUrl}${FAULT_CONTROL_PATH}`, (data) =>
+    entries.every(([route, status]) => {
+      const fault = (data.faults as Record<string, { status?: number }>)[route];
+      return fault?.status === status;
+    }),
+  );
+}
+
 async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: VisualCase) {
   const openRequests = trackRequests(page);
   const written = unexpectedConsole(page, vcase);
@@ -126,6 +142,7 @@ async function openCase(page: Page, simUrl: string, stubUrl: string, vcase: Visu
   await page.getByTestId('sim-appinfo-language').fill(vcase.language);
   if (vcase.loggedIn) await page.getByTestId('sim-login').click();
   await vcase.before?.(page);
+  await failRoutes(page, stubUrl, vcase.failingRoutes);
   const picker = page.getByTestId('sim-entry-select-1');
   if ((await picker.inputValue()) === vcase.entry) {
     // Under the frame, which the pictures move to the page's corner.
@@ -154,7 +171,7 @@ export async function captureCase(
   vcase: VisualCase,
   failureShot: string,
 ): Promise<Buffer> {
-  const stub = await startOperatorStub({ port: 0, faults: vcase.faults });
+  const stub = await startOperatorStub({ port: 0 });
   try {
     if (vcase.member) {
       const res = await fetch(`${stub.url}${MEMBER_CONTROL_PATH}`, {

@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import type { RouteFault } from '../server';
 import { ENTRY_NAMES, registeredEntries } from '../src/app/core/entryNames';
 import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
@@ -27,7 +26,8 @@ export interface VisualCase {
   sameAs?: string;
   /** The stub's member (member, lapsed, never); the stub's own default otherwise. */
   member?: 'member' | 'lapsed' | 'never';
-  faults?: Record<string, RouteFault>;
+  /** Stub routes failing with an HTTP status, set in the panel's network controls. */
+  failingRoutes?: Record<string, number>;
   /** The console warnings and errors this case expects; any other fails it. */
   console?: RegExp;
   /** Panel answers set before the entry opens. */
@@ -100,7 +100,7 @@ const STATES: VisualCase[] = [
     entry: LIBRARY,
     language: 'zh-Hans',
     loggedIn: false,
-    faults: { 'gameLibrary.catalog': { status: 500 } },
+    failingRoutes: { 'gameLibrary.catalog': 500 },
     console: /status of 500/,
   },
   {

@@ -1,4 +1,4 @@
-import { asNumber, asText, isRecord } from '../../../app/core';
+import { asNumber, asText, isRecord, mapList } from '../../../app/core';
 import { absolutePictureUrl, sharedPictureUrl } from './pictureUrl';
 import type { Game, GameArea, GameLabel, JsonRecord } from './types';
 
@@ -27,20 +27,6 @@ function optionalPicture(
   if (value === undefined) return undefined;
   const url = toUrl(value);
   return url === '' ? undefined : url;
-}
-
-/** Maps every element of a list, dropping failures; anything but a list gives an empty list. */
-export function mapList<T>(value: unknown, map: (element: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  // Sized once: a list grown by push reserves room for many more elements than a game has.
-  const mapped = new Array<T | undefined>(value.length);
-  let failed = false;
-  for (let i = 0; i < value.length; i += 1) {
-    const element = map(value[i]);
-    if (element === undefined) failed = true;
-    mapped[i] = element;
-  }
-  return failed ? mapped.filter((element): element is T => element !== undefined) : (mapped as T[]);
 }
 
 export function mapArea(value: unknown): GameArea | undefined {
