@@ -4,18 +4,15 @@ import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { checkFrame, formatAxeReport, injectAxe, settle, type AxeRow } from './axe';
 import { test } from './harness';
-import { openSimulator, untilStill, waitForEntry } from './simulator';
+import { openSimulator, stubJson, untilStill, waitForEntry } from './simulator';
+import { registeredEntries } from '../src/app/core/entryNames';
+import { KIT_GALLERY_ENTRY } from '../web/gallery/entryName';
 
 const LIBRARY = 'GameLibraryHomeViewController';
 const CENTER = 'RNMemberCenterView';
 
-/** Every entry the panel offers, i.e. every registered one. */
-async function registeredEntries(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('sim-entry-select-1')
-    .locator('option')
-    .evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
-}
+/** The host's entries, aliases included, and the simulator's gallery of the kit's pieces. */
+const VIEWS = [...registeredEntries().map((entry) => entry.name), KIT_GALLERY_ENTRY];
 
 /** Opens the entry afresh, also when it is the one already open. */
 async function openEntry(page: Page, entry: string): Promise<void> {
@@ -24,15 +21,6 @@ async function openEntry(page: Page, entry: string): Promise<void> {
   else await select.selectOption(entry);
   await waitForEntry(page, 1, entry);
   await settle(page);
-}
-
-async function setStubMember(stubUrl: string, fixture: string): Promise<void> {
-  const res = await fetch(`${stubUrl}${MEMBER_CONTROL_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fixture, region: 2 }),
-  });
-  if (!res.ok) throw new Error(`stub control answered ${res.status}`);
 }
 
 /** The sheets and pages that only a tap opens, logged in. */
@@ -70,16 +58,15 @@ for (const language of ['zh-Hans', 'en']) {
     simUrl,
     stubUrl,
   }) => {
-    await setStubMember(stubUrl, 'member');
+    await stubJson(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture: 'member', region: 2 });
     await openSimulator(page, simUrl);
     await injectAxe(page);
     await page.getByTestId('sim-appinfo-language').fill(language);
     await page.getByTestId('sim-appinfo-requestLocale').fill(language);
-    const entries = await registeredEntries(page);
     const rows: AxeRow[] = [];
     for (const loggedIn of [false, true]) {
       if (loggedIn) await page.getByTestId('sim-login').click();
-      for (const entry of entries) {
+      for (const entry of VIEWS) {
         await openEntry(page, entry);
         const state = loggedIn ? 'logged in' : 'logged out';
         rows.push(await checkFrame(page, 1, `${language} · ${entry} · ${state}`));

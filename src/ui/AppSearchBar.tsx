@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Searchbar, type SearchbarProps } from 'react-native-paper';
+import { makeInert } from './focusPlatform';
 import { ClearGlyph, SearchGlyph } from './searchGlyphs';
 import { UI_TEST_IDS } from './testIds';
 import { palette } from './theme';
@@ -90,7 +91,8 @@ export function AppSearchBar({
       onPress={onPress}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >
-      <View pointerEvents="none" style={styles.full}>
+      {/* Only a picture of a search field: the button above is what a reader meets. */}
+      <View pointerEvents="none" ref={makeInert} aria-hidden style={styles.full}>
         <Searchbar
           {...look}
           testID={UI_TEST_IDS.searchBarField(testID)}

@@ -21,6 +21,9 @@ export function focusedElement(): unknown {
 
 export function returnFocusTo(_element: unknown): void {}
 
+/** A drawing of controls inside another control; on a phone `aria-hidden` already hides it. */
+export function makeInert(_node: unknown): void {}
+
 /** No keyboard Escape on a phone: the hardware back key closes through the modal. */
 export function onEscapeKey(_handler: () => void): () => void {
   return () => {};

@@ -23,6 +23,11 @@ export function returnFocusTo(element: unknown): void {
   focus(element);
 }
 
+/** Hidden is not enough on the web: the fields and buttons inside must leave the tab order too. */
+export function makeInert(node: unknown): void {
+  if (node instanceof HTMLElement) node.setAttribute('inert', '');
+}
+
 export function onEscapeKey(handler: () => void): () => void {
   const listener = (event: KeyboardEvent) => {
     if (event.key === 'Escape') handler();
