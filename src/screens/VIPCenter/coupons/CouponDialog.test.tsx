@@ -118,6 +118,7 @@ describe('CouponDialog lists', () => {
 
   it('a reader closes it with the grab handle, a button named "close"', async () => {
     const { handlers } = await openDialog();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null, 'coupons');
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
