@@ -66,6 +66,40 @@ test('a coupons route failing with a code and message shows in the coupon dialog
   await page.getByTestId(VIP_TEST_IDS.couponRow(501)).waitFor();
 });
 
+test('orders failing from page 2 on: the first page lists, the second fails with a toast', async ({
+  page,
+  simUrl,
+  stubUrl,
+}) => {
+  await openSimulator(page, simUrl, 'entry=RNOrderListView');
+  await waitForEntry(page, 1, 'RNOrderListView');
+  await page.getByTestId('sim-fault-member.orders').selectOption('envelope');
+  await page.getByTestId('sim-fault-member.orders-msg').fill('orders page 2 down');
+  await page.getByTestId('sim-fault-member.orders-from-page-2').check();
+  await untilStub(
+    `${stubUrl}${FAULT_CONTROL_PATH}`,
+    (data) =>
+      faultOf(data, 'member.orders') === '{"code":500,"msg":"orders page 2 down","fromPage":2}',
+  );
+  await page.getByTestId('sim-login').click();
+  const screen = screenOf(page);
+  await screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).waitFor();
+  await page.getByTestId('sim-calls-clear').click();
+  const toast = hostCallLines(page).filter({ hasText: 'toast "orders page 2 down"' });
+  for (let turn = 0; (await toast.count()) === 0; turn += 1) {
+    if (turn > 60) throw new Error('the second page never failed');
+    await screen.getByTestId(VIP_TEST_IDS.orderList).hover({ position: { x: 20, y: 200 } });
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).waitFor({ state: 'attached' });
+  await page.getByTestId('sim-fault-reset').click();
+  await untilStub(
+    `${stubUrl}${FAULT_CONTROL_PATH}`,
+    (data) => faultOf(data, 'member.orders') === 'null',
+  );
+});
+
 test('a slow catalogue shows the library skeleton until the games arrive', async ({
   page,
   simUrl,

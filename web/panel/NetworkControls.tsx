@@ -9,7 +9,7 @@ import {
   type NetworkState,
 } from '../state/networkControl';
 import { latestOnly } from '../state/latestOnly';
-import { NETWORK_ROUTE_GROUPS } from '../state/networkRoutes';
+import { NETWORK_ROUTE_GROUPS, PAGED_ROUTE_NAMES } from '../state/networkRoutes';
 import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
 
@@ -112,7 +112,11 @@ function RouteControl({
         data-testid={id}
         aria-label={`What ${route} does`}
         value={control.kind}
-        onChange={(e) => onChange(FIRST_OF_KIND[e.target.value as NetworkControlKind])}
+        onChange={(e) => {
+          const next = FIRST_OF_KIND[e.target.value as NetworkControlKind];
+          const { fromSecondPage } = control;
+          onChange(next.kind !== 'normal' && fromSecondPage ? { ...next, fromSecondPage } : next);
+        }}
       >
         {Object.entries(KINDS).map(([kind, label]) => (
           <option key={kind} value={kind}>
@@ -164,6 +168,20 @@ function RouteControl({
             onChange={(e) => onChange({ ...control, msg: e.target.value })}
           />
         </>
+      )}
+      {control.kind !== 'normal' && PAGED_ROUTE_NAMES.includes(route) && (
+        <label className="sim-check sim-fault-page">
+          <input
+            type="checkbox"
+            data-testid={`${id}-from-page-2`}
+            checked={control.fromSecondPage === true}
+            onChange={(e) => {
+              const { fromSecondPage: _dropped, ...rest } = control;
+              onChange(e.target.checked ? { ...rest, fromSecondPage: true } : rest);
+            }}
+          />
+          from page 2 on (page 1 answers)
+        </label>
       )}
     </div>
   );

@@ -31,7 +31,7 @@ const FULL: SimState = {
     slowMs: 800,
     routes: {
       'member.coupons': { kind: 'status', status: 503 },
-      'member.orders': { kind: 'envelope', code: 40004, msg: 'busy' },
+      'member.orders': { kind: 'envelope', code: 40004, msg: 'busy', fromSecondPage: true },
       news: { kind: 'timeout' },
       'gameLibrary.catalog': { kind: 'delay', ms: 3000 },
     },
