@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { defaultGameIconImage } from '../../../assets';
 import { colors } from '../../../ui/theme';
 import type { Game } from '../model';
 import { fakeArea, fakeGame } from '../testing';
@@ -58,7 +59,7 @@ describe('GameListItemRow', () => {
     });
     await view;
     expect(screen.getByText('Asia')).toBeTruthy();
-    expect(screen.queryByText('▼')).toBeNull();
+    expect(screen.queryByText('▼', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).not.toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1); // a tap there counts as a tap on the row
@@ -73,7 +74,7 @@ describe('GameListItemRow', () => {
     const { view, game, onAreaPress, onPress } = renderRow({ selectedArea: TWO_AREAS[1] });
     await view;
     expect(screen.getByText('Europe')).toBeTruthy();
-    expect(screen.getByText('▼')).toBeTruthy();
+    expect(screen.getByText('▼', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).toHaveBeenCalledWith(game);
     expect(onPress).not.toHaveBeenCalled();
@@ -124,6 +125,35 @@ describe('GameListItemRow', () => {
     }
   });
 
+  it.each([
+    ['zh-Hans', false, '加速'],
+    ['zh-Hans', true, '加速中'],
+    ['en', false, 'Boost'],
+    ['en', true, 'Boosting'],
+  ])(
+    'in %s, boosting %s, the boost button is named %s only, busy while boosting',
+    async (language, accelerating, name) => {
+      sim.current.setLanguage(language);
+      await renderRow({ accelerating }).view;
+      const boost = screen.getByRole('button', { name });
+      expect(boost.props.testID).toBe(GAME_TEST_IDS.gameBoost(8));
+      expect(boost.props.accessibilityState).toMatchObject({ busy: accelerating });
+    },
+  );
+
+  it('the area chip is a button named by its area, its menu mark left unread', async () => {
+    const { view, onAreaPress, game } = renderRow({ selectedArea: TWO_AREAS[1] });
+    await view;
+    const chip = screen.getByRole('button', { name: 'Europe' });
+    expect(chip).toBeCollapsed();
+    fireEvent.press(chip);
+    expect(onAreaPress).toHaveBeenCalledWith(game);
+    screen.rerender(
+      <GameListItemRow accelerating={false} game={game} selectedArea={TWO_AREAS[1]} areaExpanded />,
+    );
+    expect(screen.getByRole('button', { name: 'Europe' })).toBeExpanded();
+  });
+
   it('routes taps: the boost button and the row', async () => {
     const { view, game, onAccPress, onPress } = renderRow();
     await view;
@@ -152,11 +182,13 @@ describe('GameListItemRow', () => {
         game={fakeGame({ id: 8, coverImageUrl: 'https://p/8.png' })}
       />,
     );
-    // The default icon stays until the cover has loaded, and comes back when it fails.
-    expect(screen.getByTestId('game-icon-8-default')).toBeTruthy();
-    fireEvent(screen.getByTestId('game-icon-8-cover'), 'load');
+    // The default icon stands in while the cover loads, and takes its place when it fails.
+    const cover = screen.getByTestId('game-icon-8-cover');
+    expect(cover.props.source).toEqual({ uri: 'https://p/8.png' });
+    expect(cover.props.defaultSource).toBe(defaultGameIconImage);
     expect(screen.queryByTestId('game-icon-8-default')).toBeNull();
-    fireEvent(screen.getByTestId('game-icon-8-cover'), 'error');
+    fireEvent(cover, 'error');
+    expect(screen.getByTestId('game-icon-8-default').props.source).toBe(defaultGameIconImage);
     expect(screen.getByTestId('game-icon-8-default')).toBeTruthy();
     expect(screen.queryByTestId('game-icon-8-cover')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { asNumber, asText, isRecord, mapList } from '../../../app/core';
-import { absolutePictureUrl } from './pictureUrl';
+import { absolutePictureUrl, sharedPictureUrl } from './pictureUrl';
 import type { Game, GameArea, GameLabel, JsonRecord } from './types';
 
 // A catalogue runs these for every key of thousands of records. The values almost every key
@@ -20,9 +20,12 @@ function optionalTextOf(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
-function optionalPicture(value: unknown): string | undefined {
+function optionalPicture(
+  value: unknown,
+  toUrl: (value: unknown) => string = absolutePictureUrl,
+): string | undefined {
   if (value === undefined) return undefined;
-  const url = absolutePictureUrl(value);
+  const url = toUrl(value);
   return url === '' ? undefined : url;
 }
 
@@ -32,7 +35,7 @@ export function mapArea(value: unknown): GameArea | undefined {
   const title = textOf(value.area_title).trim();
   if (id === undefined || title === '') return undefined;
   const remark = optionalTextOf(value.remark);
-  const pictureUrl = optionalPicture(value.area_pic);
+  const pictureUrl = optionalPicture(value.area_pic, sharedPictureUrl);
   const region = optionalTextOf(value.area_region);
   const dnsInfo = optionalTextOf(value.dns_info);
   const subtitle = optionalTextOf(value.sub_title);
