@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import type { HostSim } from '../../sim/host';
+import { asRecord } from '../../src/app/core';
 import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
@@ -18,12 +19,6 @@ function gamesText(count: number): string {
   return count === 1 ? '1 game' : `${count} games`;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /** What getAccState and getRecentAccGames answer; the state can also be announced as an event. */
 export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
   // Every change of the state goes with a line in the call feed (a sent event or a host call).
@@ -37,7 +32,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   );
   const state = parseJsonText(stateText);
   const recent = parseJsonText(recentText);
-  const stateValue = state.ok ? asRecord(state.value) : null;
+  const stateValue = state.ok ? asRecord(state.value) : undefined;
   const recentValue = recent.ok && Array.isArray(recent.value) ? recent.value : null;
 
   function setState(next: Record<string, unknown>, emit: boolean): void {
