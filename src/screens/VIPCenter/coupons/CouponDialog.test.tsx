@@ -67,6 +67,40 @@ describe('CouponDialog lists', () => {
     expect(typesAsked()).toEqual(['1', '3']);
   });
 
+  it('a tab revisited while its list is on its way shows the spinner, not the empty text', async () => {
+    member.stub.setFault(COUPONS, { latencyMs: 80 });
+    const d = dialog();
+    await renderWithProviders(d.element(true));
+    await waitUntil(() => typesAsked().length === 1, 'the first list asked');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(3)));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(1)));
+    expect(screen.getByTestId(VIP_TEST_IDS.couponListLoading)).toBeTruthy();
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponListEmpty)).toBeNull();
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null,
+      'the unused list',
+    );
+  });
+
+  it('a list of an earlier opening landing late leaves the new opening spinning', async () => {
+    member.stub.setFault(COUPONS, { latencyMs: 100, times: 1 });
+    const d = dialog();
+    await renderWithProviders(d.element(true));
+    await waitUntil(() => typesAsked().length === 1, 'the first list asked');
+    member.stub.setFault(COUPONS, { latencyMs: 500 });
+    screen.rerender(d.element(false));
+    screen.rerender(d.element(true));
+    await waitUntil(() => typesAsked().length === 2, 'the list asked again');
+    // The first opening's answer lands while the second one's is still on its way.
+    await letIoRun(200);
+    expect(screen.getByTestId(VIP_TEST_IDS.couponListLoading)).toBeTruthy();
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponListEmpty)).toBeNull();
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null,
+      'the unused list',
+    );
+  });
+
   it('pull to refresh fetches the current tab again', async () => {
     await openDialog();
     act(() => screen.getByTestId(VIP_TEST_IDS.couponList).props.refreshControl.props.onRefresh());

@@ -47,7 +47,7 @@ export function CouponListPane({
   onChoose,
 }: CouponListPaneProps) {
   const { t } = useI18n();
-  const list = lists.cache[tab] ?? [];
+  const loaded = lists.cache[tab];
   const renderItem = useCallback(
     ({ item }: { item: Coupon }) => (
       <CouponRow
@@ -78,25 +78,28 @@ export function CouponListPane({
           </Pressable>
         ))}
       </View>
-      {lists.loadingType === tab ? (
+      {lists.loadingTypes.has(tab) ? (
         <View testID={VIP_TEST_IDS.couponListLoading} style={styles.centre}>
           <ActivityIndicator color="#999999" />
         </View>
       ) : (
         <FlatList
           testID={VIP_TEST_IDS.couponList}
-          data={list}
+          data={loaded ?? []}
           keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
           renderItem={renderItem}
           contentContainerStyle={styles.listContent}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void lists.load(tab, true)} />
           }
+          // Nothing is said of a list not loaded (yet, or its load failed).
           ListEmptyComponent={
-            <View testID={VIP_TEST_IDS.couponListEmpty} style={styles.centre}>
-              <Image source={emptyRecordsImage} style={styles.emptyImage} />
-              <AppText style={styles.emptyText}>{COUPON_EMPTY_TEXT}</AppText>
-            </View>
+            loaded && (
+              <View testID={VIP_TEST_IDS.couponListEmpty} style={styles.centre}>
+                <Image source={emptyRecordsImage} style={styles.emptyImage} />
+                <AppText style={styles.emptyText}>{COUPON_EMPTY_TEXT}</AppText>
+              </View>
+            )
           }
         />
       )}
