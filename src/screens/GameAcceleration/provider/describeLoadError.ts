@@ -1,3 +1,4 @@
+import { userFacingErrorMessage } from '../../../net';
 import { HttpStatusError, RequestTimeoutError } from '../content';
 import type { TranslateFn } from '../model';
 
@@ -40,6 +41,5 @@ export function describeLoadError(error: unknown, translate: TranslateFn): strin
     return translate(statusKey(statusOf(error)));
   }
   if (name === 'AbortError') return translate('ACC_REQ_CANCELLED');
-  const message = messageOf(error);
-  return message !== '' ? message : translate('ACC_GAME_DATA_FAILED');
+  return userFacingErrorMessage(error, translate) ?? translate('ACC_GAME_DATA_FAILED');
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { configureSettings } from '../../../app/core';
+import { startOperatorStub } from '../../../../server';
 import { loggedLines, setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
@@ -406,6 +408,16 @@ describe('the library list', () => {
     expect(toasts()).toEqual([]);
     fireEvent.press(inLibrary().getByTestId('library-error-retry'));
     await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the rows after retry');
+  });
+
+  it('an unreachable operator shows the network text of the page language', async () => {
+    const gone = await startOperatorStub({ port: 0, modules: [] });
+    await gone.close();
+    configureSettings({ updateHostProduction: gone.url });
+    sim.current.setAppInfo({ baseUrl: gone.url });
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => screen.queryByTestId(GAME_TEST_IDS.libraryError) !== null, 'the error');
+    inLibrary().getByText('网络连接异常，请稍后重试');
   });
 });
 

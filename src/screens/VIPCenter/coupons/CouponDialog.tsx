@@ -12,6 +12,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
+import { userFacingErrorMessage } from '../../../net';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import type { Coupon } from '../model';
@@ -40,8 +41,6 @@ const SLIDE_IN_MS = 260;
 
 const hasToken = (info: AppInfo | undefined): info is AppInfo =>
   typeof info?.token === 'string' && info.token !== '';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message.trim() : '');
 
 /** Bottom sheet: pick a coupon for the selected plan, or redeem a code into one. */
 export function CouponDialog({
@@ -104,7 +103,8 @@ export function CouponDialog({
         bridge.showToast(t('MEMBER_COUPON_INVALID'));
       }
     } catch (error) {
-      if (mounted.current) bridge.showToast(messageOf(error) || t('NET_ERROR_DEFAULT'));
+      if (mounted.current)
+        bridge.showToast(userFacingErrorMessage(error, t) ?? t('NET_ERROR_DEFAULT'));
     } finally {
       exchangingNow.current = false;
       if (mounted.current) setExchanging(false);
