@@ -1,4 +1,4 @@
-import { errorReason, generateReqId, rnLog } from '../app/core';
+import { errorReason, generateReqId, rnLog, setCurrentToken } from '../app/core';
 import { showAppConfirmDialog, showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
 import { subscribeContainerEvent, subscribeModuleEvent } from './emitters';
@@ -74,6 +74,8 @@ export class NativeHostBridge {
   fetchAppInfo(): Promise<AppInfo> {
     return this.loggedAppInfoCall<AppInfo>('getAppInfo', APP_INFO_MISSING, (answer) => {
       if (!isRecord(answer)) throw new Error('ZevrinAppInfo.getAppInfo returned invalid payload');
+      const { token } = answer as AppInfo;
+      if (typeof token === 'string' && token !== '') setCurrentToken(token);
       return { value: answer as AppInfo, detail: appInfoLogDetail(answer as AppInfo) };
     });
   }

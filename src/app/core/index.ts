@@ -1,4 +1,13 @@
-export { rnLog, safeStringify, generateReqId, maskSecret, formatLogLine, errorReason } from './log';
+export {
+  rnLog,
+  safeStringify,
+  generateReqId,
+  maskSecret,
+  maskCurrentToken,
+  setCurrentToken,
+  formatLogLine,
+  errorReason,
+} from './log';
 export { getSettings, configureSettings, resetSettings } from './settings';
 export type { Settings, UpdateAppKey, UpdateAppKeys } from './settings';
 export { ServiceContainer, container, TOKENS } from './serviceContainer';
