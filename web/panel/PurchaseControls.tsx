@@ -3,7 +3,7 @@ import type { HostSim, SimAnswer } from '../../sim/host';
 import { MEMBER_CONTROL_PATH } from '../../server/controlPaths';
 import { chooseAnswer } from '../answers';
 import { JsonField } from './JsonField';
-import { parseJsonText } from './json';
+import { JSON_LIST, readJsonAs } from './json';
 import { Section } from './Section';
 
 export const PURCHASE_ANSWERS: Record<string, { label: string; answer: SimAnswer }> = {
@@ -79,8 +79,8 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
   );
   const [pricesText, setPricesText] = useState(() => JSON.stringify(STORE_PRICES_EXAMPLE, null, 2));
   const [storeCount, setStoreCount] = useState(0);
-  const prices = parseJsonText(pricesText);
-  const priceList = prices.ok && Array.isArray(prices.value) ? prices.value : null;
+  const prices = readJsonAs(pricesText, JSON_LIST);
+  const priceList = prices.ok ? prices.value : null;
 
   return (
     <Section title="Purchases" testId="sim-section-purchase">
@@ -124,6 +124,7 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
         value={pricesText}
         onChange={setPricesText}
         rows={2}
+        shape={JSON_LIST}
       />
       <button
         data-testid="sim-google-prices-set"
