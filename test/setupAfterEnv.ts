@@ -1,3 +1,6 @@
+// Imported first so that its unmount after each test runs before the console check below: what a
+// test left running then shows in that test, not in the next one.
+import '@testing-library/react-native';
 import { installConsoleGuard, takeConsoleProblems } from './consoleGuard';
 
 // Tests start from a quiet console: the diagnostic log writes a line per step, some at import,

@@ -182,11 +182,13 @@ describe('top bar and sheets', () => {
       () => screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) !== null,
       'the area sheet',
     );
-    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(5)));
+    // The choice is stored before the row shows it: the store's answer lands inside act too.
+    await act(async () => fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(5))));
     await waitUntil(
+      // The sheet names the area too until it has closed.
       () =>
-        inLibrary().queryByText('日服') !== null &&
-        screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) === null,
+        screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) === null &&
+        inLibrary().queryAllByText('日服').length > 0,
       'the chosen area on the chip',
     );
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loggedLines } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DISCOUNT_CODES } from '../../../../server/fixtures/member';
 import { letIoRun, waitUntil } from '../provider/memberTestHarness';
@@ -11,6 +12,8 @@ import { VIP_TEST_IDS } from '../testIds';
 const member = setupMemberStub();
 const COUPONS = 'member.coupons';
 
+const couponAnswers = () =>
+  loggedLines().filter((line) => line.includes('⬅️') && line.includes('/api/user/coupon')).length;
 const typesAsked = () => member.received(COUPONS).map((request) => request.query.type);
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -87,12 +90,13 @@ describe('CouponDialog lists', () => {
     const d = dialog();
     await renderWithProviders(d.element(true));
     await waitUntil(() => typesAsked().length === 1, 'the first list asked');
-    member.stub.setFault(COUPONS, { latencyMs: 500 });
+    member.stub.setFault(COUPONS, { latencyMs: 2000 });
     screen.rerender(d.element(false));
     screen.rerender(d.element(true));
     await waitUntil(() => typesAsked().length === 2, 'the list asked again');
     // The first opening's answer lands while the second one's is still on its way.
-    await letIoRun(200);
+    await waitUntil(() => couponAnswers() === 1, "the first opening's answer");
+    await letIoRun();
     expect(screen.getByTestId(VIP_TEST_IDS.couponListLoading)).toBeTruthy();
     expect(screen.queryByTestId(VIP_TEST_IDS.couponListEmpty)).toBeNull();
     await waitUntil(
@@ -104,7 +108,7 @@ describe('CouponDialog lists', () => {
   it('pull to refresh fetches the current tab again', async () => {
     await openDialog();
     act(() => screen.getByTestId(VIP_TEST_IDS.couponList).props.refreshControl.props.onRefresh());
-    await waitUntil(() => typesAsked().length === 2, 'the forced reload');
+    await waitUntil(() => couponAnswers() === 2, 'the forced reload');
     expect(typesAsked()).toEqual(['1', '1']);
   });
 
@@ -218,7 +222,8 @@ describe('CouponDialog redeem code', () => {
     );
 
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponSegment('coupon')));
-    await waitUntil(() => typesAsked().length === 2, 'the unused list again');
+    await waitUntil(() => couponAnswers() === 2, 'the unused list again');
+    expect(typesAsked()).toEqual(['1', '1']);
   });
 
   it('a failed request shows its message and keeps the code', async () => {
