@@ -1,6 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { letIoRun as letTimePass } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
 import { letIoRun, waitUntil } from '../provider/memberTestHarness';
@@ -20,6 +21,15 @@ const cards = (): unknown[] => screen.UNSAFE_getByType(FlatList).props.data as u
 const list = () => screen.getByTestId(VIP_TEST_IDS.orderList);
 const scrollToEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
 
+// The list draws its cards in batches, a batch period (50 ms) apart.
+const LIST_BATCH_MS = 60;
+
+/** Until the first page is in and the list's next batch has been drawn inside act. */
+async function firstPageDrawn(): Promise<void> {
+  await waitUntil(() => cards().length > 0, 'the first page');
+  await letTimePass(LIST_BATCH_MS);
+}
+
 async function openList(onBack = jest.fn()) {
   await renderWithProviders(<OrderListScreen onBack={onBack} />);
   return onBack;
@@ -29,7 +39,7 @@ describe('OrderListScreen over the stub', () => {
   // The fixture has 45 orders; every sixth has payment type 0 and is left out.
   it('pages 20 at a time: 45 orders ask pages 1, 2 and 3, then nothing more', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     expect(cards()).toHaveLength(17);
     for (const [page, shown] of [
       [2, 34],
@@ -45,7 +55,7 @@ describe('OrderListScreen over the stub', () => {
 
   it('a fast scroll asks for the next page once, however often the end is reached', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     member.stub.setFault(ORDERS, { latencyMs: 80 });
     // A naive loader would send page 2 three times while the first answer is on its way.
     scrollToEnd();
@@ -59,7 +69,7 @@ describe('OrderListScreen over the stub', () => {
 
   it('a later page that fails changes nothing, and the next scroll asks the same page again', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     member.stub.setFault(ORDERS, { status: 500, times: 1 });
     scrollToEnd();
     await waitUntil(() => pagesAsked().length === 2, 'page 2 asked');
@@ -72,7 +82,7 @@ describe('OrderListScreen over the stub', () => {
 
   it('shows the status, price and button of each order; unpaid is red with the purple pay button', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     // Order 90005: status 0 (unpaid), 4.99 dollars; order 90001: paid, 4.99 dollars.
     const unpaid = StyleSheet.flatten(
       screen.getByTestId(VIP_TEST_IDS.orderStatus(90005)).props.style,
@@ -93,7 +103,7 @@ describe('OrderListScreen over the stub', () => {
 
   it('every order button and the back arrow go back', async () => {
     const onBack = await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderAction(90001)));
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListBack));
     expect(onBack).toHaveBeenCalledTimes(2);
@@ -149,7 +159,7 @@ describe('OrderListScreen over the stub', () => {
 
   it('pull to refresh while an event reload runs shows and clears the indicator with one request', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     member.stub.setFault(ORDERS, { latencyMs: 60, times: 1 });
     act(() => member.sim.current.emit('RNContainer_viewWillAppear', {}));
     await waitUntil(() => pagesAsked().length === 2, 'the event reload in flight');
@@ -166,7 +176,7 @@ describe('OrderListEntry', () => {
   it('hides the host bar while shown and closes through the host on hardware back', async () => {
     const sim = member.sim.current;
     const view = await renderWithProviders(<OrderListEntry />);
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     expect(sim.callsOf('setNavigationBarHidden').map((c) => c.args)).toEqual([[true, false]]);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(sim.callsOf('close')).toHaveLength(1);
