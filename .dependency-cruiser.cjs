@@ -1,7 +1,48 @@
-// Layering of src/: app/core at the bottom; host, ui, i18n, net in one order; screens; the app
-// shell on top. Tests and their harnesses may reach the stand-ins, the stub and the shell.
-const TEST_CODE = '(\\.test\\.tsx?$|TestHarness\\.tsx?$|^src/screens/[^/]+/testing/)';
+// Layering of src/, bottom first: each layer imports only the layers below it. Tests and their
+// harnesses may reach the stand-ins, the stub and any layer.
+const TEST_CODE = '(\\.test\\.tsx?$|^src/screens/[^/]+/testing/)';
 const SHELL = '^src/app/(?!core/)';
+const LAYERS = [
+  ['core', '^src/app/core/'],
+  ['assets', '^src/assets/'],
+  ['ui', '^src/ui/'],
+  ['host', '^src/host/'],
+  ['i18n', '^src/i18n/'],
+  ['net', '^src/net/'],
+  ['screens', '^src/screens/'],
+  ['shell', SHELL],
+];
+// A feature reaches another only where one of its screens draws the other inside itself.
+const COMPOSES = { Profile: ['Messages', 'VIPCenter'] };
+
+const layerRules = LAYERS.slice(0, -1).map(([name, path], at) => {
+  const above = LAYERS.slice(at + 1).map(([layer]) => layer);
+  return {
+    name: `${name}-below-${above[0]}`,
+    comment: `src/${name} imports none of the layers above it (${above.join(', ')}).`,
+    severity: 'error',
+    from: { path, pathNot: TEST_CODE },
+    to: { path: LAYERS.slice(at + 1).map(([, layerPath]) => layerPath) },
+  };
+});
+
+const composers = Object.keys(COMPOSES);
+const featureRules = [
+  {
+    name: 'features-stand-apart',
+    comment: 'A feature imports no other feature unless one of its screens draws the other.',
+    severity: 'error',
+    from: { path: '^src/screens/([^/]+)/', pathNot: composers.map((f) => `^src/screens/${f}/`) },
+    to: { path: '^src/screens/(?!$1/)[^/]+/' },
+  },
+  ...Object.entries(COMPOSES).map(([feature, drawn]) => ({
+    name: `${feature}-draws-only-${drawn.join('-')}`,
+    comment: `src/screens/${feature} reaches, of the other features, only ${drawn.join(', ')}.`,
+    severity: 'error',
+    from: { path: `^src/screens/${feature}/` },
+    to: { path: `^src/screens/(?!(?:${[feature, ...drawn].join('|')})/)[^/]+/` },
+  })),
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -13,20 +54,8 @@ module.exports = {
       from: { path: '^src/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
-    {
-      name: 'core-at-the-bottom',
-      comment: 'src/app/core imports nothing else from src/.',
-      severity: 'error',
-      from: { path: '^src/app/core/' },
-      to: { path: '^src/', pathNot: '^src/app/core/' },
-    },
-    {
-      name: 'shell-on-top',
-      comment: 'Only the shell itself and the bundle entry import the app shell.',
-      severity: 'error',
-      from: { path: '^src/', pathNot: [SHELL, TEST_CODE] },
-      to: { path: SHELL },
-    },
+    ...layerRules,
+    ...featureRules,
     {
       name: 'src-stands-alone',
       comment: 'The screens never reach the stand-ins, the stub, the simulator or test code.',

@@ -4,6 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// A whole string that is a colour: #rgb, #rrggbb, #rrggbbaa, rgb(...) or rgba(...).
+const COLOUR_LITERAL = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))\\s*$/';
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', '.metro-cache/**', '*.config.js'] },
   js.configs.recommended,
@@ -50,9 +53,28 @@ export default tseslint.config(
       'scripts/**',
       'bench/**',
       'e2e/runner.mts',
+      'e2e/visualRun.ts',
       'server/cli.ts',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Colours come from the theme's tokens, so that a colour changes in one place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: 'A colour is a token: use `colors` or `palette` from src/ui/theme.ts.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: 'A colour is a token: use `colors` or `palette` from src/ui/theme.ts.',
+        },
+      ],
+    },
   },
   prettier,
 );

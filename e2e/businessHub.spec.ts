@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { openSimulator, waitForEntry } from './simulator';
-import { HUB_TEST_IDS, type HubPage } from '../src/app/hub/hubPages';
+import { HUB_TEST_IDS, type HubPage } from '../src/app/hub/testIds';
 import { ABOUT_TEST_IDS } from '../src/screens/About/testIds';
 import { MESSAGE_TEST_IDS } from '../src/screens/Messages/testIds';
 import { GAME_TEST_IDS } from '../src/screens/GameAcceleration/testIds';

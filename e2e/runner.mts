@@ -1,24 +1,21 @@
 import { mkdir, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startSimulator } from '../web/serve.mts';
 import { findChromium, launchChromium } from './browser';
+import { withGuardedPage } from './guardedPage';
 import { registeredTests, setCurrentFile, type E2ETest } from './harness';
+import { runVisual } from './visualRun';
 
 const e2eDir = fileURLToPath(new URL('.', import.meta.url));
 const artifactsDir = join(e2eDir, 'artifacts');
+const referenceDir = join(e2eDir, 'visual');
 // Documentation pictures are refreshed on request only, so a test run leaves the tree clean.
 const docsDir =
   process.env.UPDATE_DOCS_SCREENSHOTS === '1'
     ? join(e2eDir, '..', 'docs')
     : join(artifactsDir, 'docs');
-
-function isLocal(url: string): boolean {
-  const { protocol, hostname } = new URL(url);
-  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-  return hostname === '127.0.0.1' || hostname === 'localhost';
-}
 
 async function loadSpecs(only: string[]): Promise<void> {
   const files = (await readdir(e2eDir))
@@ -32,41 +29,43 @@ async function loadSpecs(only: string[]): Promise<void> {
 }
 
 /** One test in a fresh context; page errors and traffic off 127.0.0.1 fail it too. */
-async function runOne(browser: Browser, test: E2ETest, urls: { simUrl: string; stubUrl: string }) {
-  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
-  const problems: string[] = [];
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    problems.push(`request off 127.0.0.1 blocked: ${url}`);
-    return route.abort();
-  });
-  let page: Page | null = null;
-  try {
-    page = await context.newPage();
-    page.setDefaultTimeout(20_000);
-    page.on('pageerror', (error) => problems.push(`uncaught in page: ${error.message}`));
-    await test.run({ page, ...urls, artifactsDir, docsDir });
-    if (problems.length) throw new Error(problems.join('\n'));
-  } catch (error) {
-    if (page) {
-      const shot = join(artifactsDir, `${test.name.replace(/[^\w-]+/g, '_')}-failure.png`);
-      await page.screenshot({ path: shot }).catch(() => {});
-    }
-    const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
-    throw new Error([message, ...problems].join('\n'));
-  } finally {
-    await context.close();
-  }
+function runOne(browser: Browser, test: E2ETest, urls: { simUrl: string; stubUrl: string }) {
+  const failureShot = join(artifactsDir, `${test.name.replace(/[^\w-]+/g, '_')}-failure.png`);
+  return withGuardedPage(browser, { failureShot }, (page) =>
+    test.run({ page, ...urls, artifactsDir, docsDir }),
+  );
 }
 
-/** Serves a fresh build with its own stub, runs every e2e/*.spec.ts, stops what it started. */
-export async function runE2E(only: string[] = []): Promise<number> {
+interface RunPlan {
+  specs: boolean;
+  visual: boolean;
+  /** Rewrite the visual references. */
+  update: boolean;
+  /** Parts of spec file names, or with --visual of picture names. */
+  only: string[];
+}
+
+/** No arguments: every spec, then every picture; names alone: those specs; --visual: pictures. */
+function planOf(args: string[]): RunPlan {
+  const visualOnly = args.includes('--visual');
+  const update = args.includes('--update');
+  const only = args.filter((a) => !a.startsWith('--'));
+  return {
+    specs: !visualOnly && !update,
+    visual: visualOnly || update || only.length === 0,
+    update,
+    only,
+  };
+}
+
+/** Serves a fresh build with its own stub, runs the specs and the pictures, stops what it started. */
+export async function runE2E(args: string[] = []): Promise<number> {
+  const plan = planOf(args);
   await mkdir(artifactsDir, { recursive: true });
   await mkdir(docsDir, { recursive: true });
   // Before the build: a missing browser should not cost a simulator build to find out.
   findChromium();
-  await loadSpecs(only);
+  if (plan.specs) await loadSpecs(plan.only);
   let passed = 0;
   let failed = 0;
   const sim = await startSimulator({ port: 0, stubPort: 0, mode: 'preview' });
@@ -87,11 +86,23 @@ export async function runE2E(only: string[] = []): Promise<number> {
         );
       }
     }
+    if (plan.visual) {
+      const pictures = await runVisual({
+        browser,
+        simUrl: sim.simUrl,
+        referenceDir,
+        outDir: join(artifactsDir, 'visual'),
+        update: plan.update,
+        only: plan.specs ? [] : plan.only,
+      });
+      passed += pictures.passed;
+      failed += pictures.failed;
+    }
   } finally {
     await browser?.close();
     await sim.close();
   }
-  if (registeredTests.length === 0) {
+  if (plan.specs && registeredTests.length === 0) {
     console.log('no e2e specs found');
     failed += 1;
   }

@@ -36,3 +36,23 @@ export async function untilStill(locator: Locator): Promise<void> {
     previous = current;
   }
 }
+
+export async function stubJson(url: string, body?: object): Promise<Record<string, unknown>> {
+  const res = await fetch(url, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** Until the stub holds what the panel sent (the panel sends as it changes, without waiting). */
+export async function untilStub(url: string, holds: (data: Record<string, unknown>) => boolean) {
+  const deadline = Date.now() + 10_000;
+  let data = await stubJson(url);
+  while (!holds(data)) {
+    if (Date.now() > deadline) throw new Error(`the stub still holds ${JSON.stringify(data)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    data = await stubJson(url);
+  }
+}

@@ -21,7 +21,7 @@ const KEPT_OUT = ['node_modules/whatwg-url-without-unicode/', 'node_modules/buff
 const MARKERS = {
   'sim/': ['sim-device-0001', 'sim-token-4f9a2c7e1b8d4e3f9a6c', 'update client unavailable'],
   'server/': ['[operator stub]', 'stub route failed'],
-  'web/': ['zevrin-web-simulator', 'zevrin-require-as-import'],
+  'web/': ['zevrin-web-simulator', 'zevrin-require-as-import', 'SimKitGallery'],
 };
 const FORBIDDEN_FOLDERS = ['sim', 'server', 'web', 'e2e', 'test', 'bench'];
 

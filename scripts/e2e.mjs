@@ -1,5 +1,6 @@
 // Browser specs: a fresh simulator build and stub on free ports, Debian's chromium, then stop all.
 // Usage: npm run test:e2e [-- <part of a spec file name> ...]
+//        npm run test:visual [-- --update] [-- <part of a picture name> ...]
 import { register as registerCjs } from 'tsx/cjs/api';
 import { register as registerEsm } from 'tsx/esm/api';
 

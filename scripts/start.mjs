@@ -22,8 +22,11 @@ const sim = await startSimulator({
   mode: values.preview ? 'preview' : 'dev',
 });
 
-console.log(`Operator stub: ${sim.stubUrl}`);
-console.log(`Simulator:     ${sim.simUrl}`);
+// A busy port falls back to a free one: say so, or the address the user expects is wrong.
+const busyNote = (url, asked) =>
+  Number(new URL(url).port) === asked || asked === 0 ? '' : ` (port ${asked} was busy)`;
+console.log(`Operator stub: ${sim.stubUrl}${busyNote(sim.stubUrl, Number(values['stub-port']))}`);
+console.log(`Simulator:     ${sim.simUrl}${busyNote(sim.simUrl, Number(values.port))}`);
 console.log(`(pid ${process.pid}; Ctrl+C stops both)`);
 
 let stopping = false;

@@ -114,9 +114,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
   const match = matchRoute(options.routes(), method, path);
   recordReceived(state, match.kind === 'notFound' ? UNMATCHED_ROUTE : match.route.name, seen);
 
-  const fault = match.kind === 'found' ? takeFault(state, match.route.name) : null;
+  const control = match.kind === 'found' && match.route.control === true;
+  const fault = match.kind === 'found' && !control ? takeFault(state, match.route.name) : null;
   if (fault?.noAnswer) return; // the socket stays open until close()
-  const delay = Math.max(0, state.latencyMs) + Math.max(0, fault?.latencyMs ?? 0);
+  const delay = control ? 0 : Math.max(0, state.latencyMs) + Math.max(0, fault?.latencyMs ?? 0);
   if (delay > 0 && !(await wait(delay, closing))) return;
 
   if (match.kind === 'notFound') {

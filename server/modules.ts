@@ -1,4 +1,5 @@
 import { clientTestRoutes } from './routes/clientTest';
+import { faultControlRoutes } from './routes/faultControl';
 import { gameLibraryRoutes } from './routes/gameLibrary';
 import { memberRoutes } from './routes/member';
 import { messageRoutes } from './routes/messages';
@@ -16,5 +17,6 @@ export const defaultRouteModules: readonly RouteModule[] = [
   memberRoutes,
   messageRoutes,
   profileRoutes,
+  faultControlRoutes,
   pictureRoutes,
 ];

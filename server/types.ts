@@ -80,6 +80,8 @@ export interface Route {
   /** Exact path, or a pattern tested against the path (named groups become params). */
   path: string | RegExp;
   handler: RouteHandler;
+  /** The panel's own control path: never slowed down or failed by the faults it sets. */
+  control?: boolean;
 }
 
 /** A feature's routes, given the stub context once at start (so it may seed its state). */

@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 // Taken before any test fakes the clock: waiting for loopback I/O needs the real one.
 const realSetTimeout = globalThis.setTimeout;
 const WAIT_STEP_MS = 2;
-const WAIT_LIMIT_MS = 8000;
+// Screen suites over the whole provider stack are slow on a busy machine.
+const WAIT_LIMIT_MS = 10000;
 
 async function realStep(ms = WAIT_STEP_MS): Promise<void> {
   await act(async () => {

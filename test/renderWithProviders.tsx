@@ -1,7 +1,8 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { AppProviders } from '../src/app';
 import type { NativeHostBridge } from '../src/host';
+import { useI18n, type I18nContextValue } from '../src/i18n';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A bridge of the test's own; without one the stack makes its own over the stand-ins. */
@@ -61,5 +62,39 @@ export function hookProbe<T>(useValue: () => T): HookProbe<T> {
       if (!rendered) throw new Error('the probe has not rendered');
       return rendered.value;
     },
+  };
+}
+
+export interface MountedStateProvider<T> {
+  /** What the provider's accessor gave at its latest render. */
+  value: () => T;
+  /** The language provider's value at its latest render. */
+  i18n: () => I18nContextValue;
+  unmount: () => void;
+  /** Draws the provider again, with `extra` beside the probes. */
+  rerender: (extra?: ReactElement) => void;
+}
+
+/** Mounts a screen's state provider in the root stack, with probes of its accessor and i18n. */
+export async function mountStateProvider<T>(
+  Provider: ComponentType<{ children?: ReactNode }>,
+  useValue: () => T,
+  options: { bridge?: NativeHostBridge; children?: ReactElement } = {},
+): Promise<MountedStateProvider<T>> {
+  const state = hookProbe(useValue);
+  const i18n = hookProbe(useI18n);
+  const tree = (extra?: ReactElement) => (
+    <Provider>
+      {state.element}
+      {i18n.element}
+      {extra}
+    </Provider>
+  );
+  const result = await renderWithProviders(tree(options.children), { bridge: options.bridge });
+  return {
+    value: state.latest,
+    i18n: i18n.latest,
+    unmount: () => result.unmount(),
+    rerender: (extra) => result.rerender(tree(extra)),
   };
 }

@@ -2,13 +2,21 @@ import { NativeModules } from 'react-native';
 import { fetch as xhrFetch } from 'whatwg-fetch';
 import { messageBoxFixture } from '../server/fixtures/messages';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
+import { chosenLabel } from './answers';
 import { Feed } from './feed';
+import { stateFromSearch } from './state/address';
+import { applyHostState, applyStubState } from './state/hostState';
+import { SimStateStore } from './state/stateStore';
 
 export interface SimRuntime {
   sim: HostSim;
   stubUrl: string;
   logFeed: Feed;
   callFeed: Feed;
+  /** What the panel set, restored from a state link before the frames mount. */
+  state: SimStateStore;
+  /** The app information the simulator started with: a link carries only what changed. */
+  startAppInfo: Record<string, unknown>;
 }
 
 /** Seen in the page only; the Android bundle check looks for it. */
@@ -57,7 +65,10 @@ export async function bootSimulator(): Promise<SimRuntime> {
   sim.onLog((line) => logFeed.push('log', line));
   sim.onCall((call) => {
     // The log sink has a pane of its own.
-    if (call.method !== 'appendRNLog') callFeed.push('call', describeHostCall(call));
+    if (call.method === 'appendRNLog') return;
+    callFeed.push('call', describeHostCall(call));
+    const answered = chosenLabel(call.module, call.method);
+    if (answered) callFeed.push('call', `↳ ${call.method} answered by the panel: ${answered}`);
   });
   captureConsole(logFeed);
   installHostSim(NativeModules, sim);
@@ -76,6 +87,15 @@ export async function bootSimulator(): Promise<SimRuntime> {
     defaultReviewAvatarUrl: `${stubUrl}/avatar/default.png`,
   });
   await import('../src/app/register');
+  await import('./gallery/registerGallery');
+  const startAppInfo = { ...sim.state.appInfo, language: sim.state.language };
+  const opening = stateFromSearch(window.location.search);
+  applyHostState(sim, opening.state);
+  try {
+    await applyStubState(stubUrl, opening.state);
+  } catch (error) {
+    logFeed.push('console', `the stub did not take the opening state: ${textOf(error)}`);
+  }
   document.documentElement.dataset.simulator = WEB_SIMULATOR_MARKER;
-  return { sim, stubUrl, logFeed, callFeed };
+  return { sim, stubUrl, logFeed, callFeed, state: new SimStateStore(opening.state), startAppInfo };
 }

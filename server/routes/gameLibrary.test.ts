@@ -1,10 +1,9 @@
-import { configureSettings, resetSettings } from '../../src/app/core';
+import { configureSettings, resetSettings, setOperatorEnv } from '../../src/app/core';
 import {
   buildCategories,
   parseBanners,
   parseGameCatalog,
   parseRecommendations,
-  setPictureEnv,
   type Game,
 } from '../../src/screens/GameAcceleration';
 import { callStub, callStubJson } from '../callStub';
@@ -27,7 +26,7 @@ beforeAll(async () => {
   stub = await startOperatorStub({ modules: [gameLibraryRoutes, pictureRoutes] });
   feature = gameLibraryFeature({ state: stub.state, url: stub.url });
   configureSettings({ pictureHostProduction: stub.url });
-  setPictureEnv(undefined);
+  setOperatorEnv(undefined);
 });
 afterAll(async () => {
   await stub.close();

@@ -195,6 +195,6 @@ export const memberRoutes: RouteModule = (ctx): Route[] => {
     route('member.orders', 'POST', '/api/user/invoice', answerOrders),
     route('member.status', 'POST', '/client/pause/status', answerStatus),
     route('member.reviews', 'POST', '/client/setting/country', answerReviews),
-    route('member.control', '*', MEMBER_CONTROL_PATH, answerControl),
+    { ...route('member.control', '*', MEMBER_CONTROL_PATH, answerControl), control: true },
   ];
 };

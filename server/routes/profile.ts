@@ -64,6 +64,12 @@ export const profileRoutes: RouteModule = (ctx): Route[] => {
       path: '/client/setting/list',
       handler: answerSettings,
     },
-    { name: 'profile.control', method: '*', path: PROFILE_CONTROL_PATH, handler: answerControl },
+    {
+      name: 'profile.control',
+      method: '*',
+      path: PROFILE_CONTROL_PATH,
+      handler: answerControl,
+      control: true,
+    },
   ];
 };

@@ -1,7 +1,12 @@
 import { DeviceEventEmitter } from 'react-native';
 import {
+  CONTAINER_EVENT_NAMES,
   HOST_MODULE_NAMES,
+  MESSAGES_CHANGED_EVENT,
+  type AnyHostMethodName,
   type AppInfo,
+  type HostEventName,
+  type HostMethodName,
   type HostModuleName,
   type HostModules,
 } from '../../src/host';
@@ -19,7 +24,7 @@ export type SimAppInfo = Record<string, unknown>;
 export interface HostCall {
   seq: number;
   module: SimModuleName;
-  method: string;
+  method: AnyHostMethodName;
   args: unknown[];
   at: number;
 }
@@ -30,7 +35,9 @@ export type SimAnswer =
   | { kind: 'reject'; message: string }
   | { kind: 'never' }
   | { kind: 'plain'; value: unknown }
-  | { kind: 'delay'; ms: number; value: unknown };
+  | { kind: 'delay'; ms: number; value: unknown }
+  /** Calls the method's last function argument with these arguments, after the call returns. */
+  | { kind: 'callback'; args: unknown[] };
 
 export interface SimMessageBox {
   system: Record<string, unknown>[];
@@ -84,7 +91,12 @@ export interface HostSim {
   };
   readonly calls: HostCall[];
   /** Makes the next calls of one method answer this way (until changed; `once` for one call). */
-  answer(module: SimModuleName, method: string, answer: SimAnswer, once?: boolean): void;
+  answer<N extends SimModuleName>(
+    module: N,
+    method: HostMethodName<N>,
+    answer: SimAnswer,
+    once?: boolean,
+  ): void;
   setAppInfo(partial: SimAppInfo): void;
   logIn(token?: string): void;
   logOut(): void;
@@ -92,11 +104,13 @@ export interface HostSim {
   setAccState(state: Record<string, unknown>, emit?: boolean): void;
   setRecentGames(games: unknown[]): void;
   setMessages(box: SimMessageBox, emit?: boolean): void;
-  emit(event: string, payload?: unknown): void;
+  /** Any payload: a host is bound by no type, and the screens must survive what it sends. */
+  emit(event: HostEventName, payload?: unknown): void;
   removeModule(module: SimModuleName): void;
-  removeMethod(module: SimModuleName, method: string): void;
+  removeMethod<N extends SimModuleName>(module: N, method: HostMethodName<N>): void;
   restore(): void;
-  callsOf(method: string, module?: SimModuleName): HostCall[];
+  callsOf<N extends SimModuleName>(method: HostMethodName<N>, module: N): HostCall[];
+  callsOf(method: AnyHostMethodName): HostCall[];
   clearCalls(): void;
   onCall(listener: (call: HostCall) => void): () => void;
   onLog(listener: (line: string) => void): () => void;
@@ -129,7 +143,7 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
   let registry: Registry | null = null;
   let seq = 0;
 
-  function settle(answer: SimAnswer): unknown {
+  function settle(answer: SimAnswer, args: unknown[]): unknown {
     switch (answer.kind) {
       case 'resolve':
         return Promise.resolve(clone(answer.value));
@@ -141,11 +155,16 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
         return answer.value;
       case 'delay':
         return new Promise((resolve) => setTimeout(() => resolve(clone(answer.value)), answer.ms));
+      case 'callback': {
+        const callback = [...args].reverse().find((arg) => typeof arg === 'function');
+        if (callback) setTimeout(() => (callback as Method)(...clone(answer.args)), 0);
+        return undefined;
+      }
     }
   }
 
   /** Records the call, then answers from an override if one is set, else from the default. */
-  function method(module: SimModuleName, name: string, fallback: Method): Method {
+  function method(module: SimModuleName, name: AnyHostMethodName, fallback: Method): Method {
     return (...args: unknown[]) => {
       const call: HostCall = { seq: ++seq, module, method: name, args, at: Date.now() };
       calls.push(call);
@@ -154,7 +173,7 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
       const override = answers.get(key);
       if (override) {
         if (override.once) answers.delete(key);
-        return settle(override.answer);
+        return settle(override.answer, args);
       }
       return fallback(...args);
     };
@@ -267,7 +286,7 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
       table[methodName] =
         methodName === 'addListener' || methodName === 'removeListeners'
           ? fallback
-          : method(name, methodName, fallback);
+          : method(name, methodName as AnyHostMethodName, fallback);
     }
     modules[name] = table;
   }
@@ -309,14 +328,14 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
     },
     setAccState(next, emit = true) {
       state.accState = next;
-      if (emit) sim.emit('RNContainer_accStateChanged', next);
+      if (emit) sim.emit(CONTAINER_EVENT_NAMES.accStateChanged, next);
     },
     setRecentGames(games) {
       state.recentGames = games;
     },
     setMessages(box, emit = true) {
       state.messages = box;
-      if (emit) sim.emit('refreshNotifyMsgNumStatus');
+      if (emit) sim.emit(MESSAGES_CHANGED_EVENT);
     },
     emit(event, payload) {
       // The path a real host's events take: the device event emitter every NativeEventEmitter reads.
@@ -336,7 +355,7 @@ export function createHostSim(options: HostSimOptions = {}): HostSim {
       answers.clear();
       sync();
     },
-    callsOf(methodName, module) {
+    callsOf(methodName: AnyHostMethodName, module?: SimModuleName) {
       return calls.filter((c) => c.method === methodName && (!module || c.module === module));
     },
     clearCalls() {

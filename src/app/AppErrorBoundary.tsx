@@ -1,6 +1,7 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_TEST_IDS } from './testIds';
+import { colors, palette } from '../ui/theme';
 
 interface State {
   error: Error | null;
@@ -52,18 +53,18 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', marginBottom: 8 },
-  subtitle: { fontSize: 14, color: '#666666', marginBottom: 24 },
+  title: { fontSize: 18, fontWeight: '600', color: palette.ink, marginBottom: 8 },
+  subtitle: { fontSize: 14, color: palette.textDim, marginBottom: 24 },
   button: {
-    backgroundColor: '#4E41DB',
+    backgroundColor: colors.themeColor,
     borderRadius: 20,
     paddingHorizontal: 32,
     paddingVertical: 10,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_TEST_IDS } from './testIds';
+import { palette } from '../ui/theme';
 
 /** Stands in for a screen whose feature has not landed yet. */
 export function makePlaceholderScreen(title: string) {
@@ -18,6 +19,11 @@ export function makePlaceholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6FA' },
-  text: { fontSize: 16, color: '#666666' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.memberGround,
+  },
+  text: { fontSize: 16, color: palette.textDim },
 });

@@ -4,9 +4,14 @@ import { GameLibraryEntry, RecommendationGroupEntry } from '../screens/GameAccel
 import { MessageCenter } from '../screens/Messages';
 import { ProfileScreen } from '../screens/Profile';
 import { OrderListEntry, VIPCenterScreen } from '../screens/VIPCenter';
+import type { EntryScreenName } from './core';
 
-// The business screens by the names the shell knows them; each feature replaces its placeholder here.
-export const entryScreens: Record<string, ComponentType<Record<string, unknown>>> = {
+export type EntryScreen = ComponentType<Record<string, unknown>>;
+
+/** The business screens by the names the entry table gives them (the hub is the shell's own). */
+export const entryScreens: Readonly<
+  Record<Exclude<EntryScreenName, 'BusinessHubScreen'>, EntryScreen>
+> = {
   AboutScreen,
   MessageCenter,
   GameLibraryEntry,

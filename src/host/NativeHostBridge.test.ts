@@ -1,16 +1,11 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { deferred } from '../../test/deferred';
 import { loggedLines, setupHostSim } from '../../test/hostSim';
 import { NativeHostBridge } from './NativeHostBridge';
 import { withTimeout } from './withTimeout';
 
 const sim = setupHostSim();
 const TOKEN = 'tok_4f9a2c7e1b8d4e3f9a6c0d11';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('withTimeout', () => {
   afterEach(() => jest.useRealTimers());
@@ -113,7 +108,7 @@ describe('missing host methods', () => {
       () => new NativeHostBridge().getCommonHeaders(),
       'ZevrinAppInfo.getCommonHeaders is not available',
     ],
-  ])(
+  ] as const)(
     '%s fails with its fixed text and logs the missing-module line',
     async (method, run, error) => {
       sim.current.removeMethod('ZevrinAppInfo', method);
@@ -135,7 +130,7 @@ describe('missing host methods', () => {
       'queryApplePlanPrices',
       (b: NativeHostBridge) => b.queryApplePlanPrices([{ appleCommodityId: 'x' }]),
     ],
-  ])('%s is not available', async (method, run) => {
+  ] as const)('%s is not available', async (method, run) => {
     sim.current.removeMethod('ZevrinNavigator', method);
     await expect(run(new NativeHostBridge())).rejects.toThrow(
       `ZevrinNavigator.${method} is not available`,
@@ -154,7 +149,7 @@ describe('missing host methods', () => {
       (b: NativeHostBridge) => b.markNoticeMessageRead(1),
       'setNoticeMsgIsRead',
     ],
-  ])('%s without the message module is not available', async (_name, run, method) => {
+  ] as const)('%s without the message module is not available', async (_name, run, method) => {
     sim.current.removeMethod('ZevrinMessage', method);
     await expect(run(new NativeHostBridge())).rejects.toThrow('ZevrinMessage is not available');
     sim.current.removeModule('ZevrinMessage');

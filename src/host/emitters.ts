@@ -2,6 +2,7 @@ import { DeviceEventEmitter, NativeEventEmitter } from 'react-native';
 import { rnLog } from '../app/core';
 import type { HostModuleName } from './hostModules';
 import { hostModule } from './nativeModules';
+import type { ContainerEventHandler, ContainerEventName } from './containerEvents';
 import type { EventHandler, Unsubscribe } from './types';
 
 type Emitter = Pick<NativeEventEmitter, 'addListener'>;
@@ -26,7 +27,12 @@ export function moduleEmitter(name: HostModuleName): Emitter | null {
 
 const noop: Unsubscribe = () => {};
 
-export function subscribeContainerEvent(event: string, handler: EventHandler): Unsubscribe {
+export function subscribeContainerEvent<E extends ContainerEventName>(
+  event: E,
+  typedHandler: ContainerEventHandler<E>,
+): Unsubscribe {
+  // The emitters hand over whatever the host sent; the type is the host's promise.
+  const handler = typedHandler as EventHandler;
   const emitter = moduleEmitter('RNContainerEventEmitter');
   if (emitter) {
     try {

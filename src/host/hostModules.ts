@@ -107,3 +107,12 @@ export const HOST_MODULE_NAMES: readonly HostModuleName[] = [
   'RNContainerNavigation',
   'RNContainerEventEmitter',
 ];
+
+type Method = (...args: never[]) => unknown;
+export type HostMethodArgs<N extends HostModuleName, M extends HostMethodName<N>> =
+  HostMethod<N, M> extends (...args: infer A) => unknown ? A : never;
+export type HostMethodAnswer<N extends HostModuleName, M extends HostMethodName<N>> =
+  HostMethod<N, M> extends Method ? ReturnType<HostMethod<N, M>> : never;
+
+/** Any method name of any module, for records of calls that keep the module beside it. */
+export type AnyHostMethodName = { [N in HostModuleName]: HostMethodName<N> }[HostModuleName];

@@ -2,11 +2,22 @@ export { NativeHostBridge } from './NativeHostBridge';
 export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 export type { HostBridgeProviderProps } from './HostBridgeProvider';
 export { HostStatusBar } from './HostStatusBar';
+export { isLoggedIn } from './loginState';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
 export { HOST_MODULE_NAMES } from './hostModules';
+export { HOST_CONTRACT } from './hostContract';
 export type {
+  HostContract,
+  MethodContract,
+  ModuleContract,
+  ModuleEventContract,
+} from './hostContract';
+export type {
+  AnyHostMethodName,
   EventEmitterModule,
+  HostMethodAnswer,
+  HostMethodArgs,
   HostMethod,
   HostMethodName,
   HostModuleName,
@@ -17,11 +28,21 @@ export type {
   ZevrinMessageModule,
   ZevrinNavigatorModule,
 } from './hostModules';
-export { CONTAINER_EVENTS, MESSAGES_CHANGED_EVENT } from './types';
+export { CONTAINER_EVENT_NAMES, CONTAINER_EVENT_TABLE, CONTAINER_EVENTS } from './containerEvents';
+export type {
+  ContainerEventHandler,
+  ContainerEventKey,
+  ContainerEventName,
+  ContainerEventPayload,
+  GameAreaChangedPayload,
+  HostEventName,
+  PayloadDescription,
+  PurchaseCompletedPayload,
+} from './containerEvents';
+export { MESSAGES_CHANGED_EVENT } from './types';
 export type {
   AccState,
   AppInfo,
-  ContainerEventName,
   EventHandler,
   LanguageAnswer,
   NativeGameDictionary,

@@ -1,5 +1,12 @@
 import { NativeModules } from 'react-native';
-import type { HostMethod, HostMethodName, HostModuleName, HostModules } from './hostModules';
+import type {
+  HostMethod,
+  HostMethodAnswer,
+  HostMethodArgs,
+  HostMethodName,
+  HostModuleName,
+  HostModules,
+} from './hostModules';
 
 /**
  * Looked up on every use: in the host the registry never changes, and reading it live lets the
@@ -17,4 +24,18 @@ export function hostMethod<N extends HostModuleName, M extends HostMethodName<N>
   const mod = hostModule(name);
   const fn: unknown = mod?.[method];
   return typeof fn === 'function' ? (fn.bind(mod) as HostMethod<N, M>) : undefined;
+}
+
+type Bound<N extends HostModuleName, M extends HostMethodName<N>> = (
+  ...args: HostMethodArgs<N, M>
+) => HostMethodAnswer<N, M>;
+
+/** Calls the host's method if it has one; undefined when it has not. */
+export function callHost<N extends HostModuleName, M extends HostMethodName<N>>(
+  module: N,
+  method: M,
+  ...args: HostMethodArgs<N, M>
+): HostMethodAnswer<N, M> | undefined {
+  const fn = hostMethod(module, method) as Bound<N, M> | undefined;
+  return fn?.(...args);
 }

@@ -1,11 +1,12 @@
+import { isRecord } from '../app/core';
 import type { PurchaseResult, PurchaseStatus, StorePriceQueryItem } from './types';
 
 const STATUSES: readonly PurchaseStatus[] = ['success', 'fail', 'cancel'];
 
 /** Hosts answer a purchase in several shapes; screens only ever see one. */
 export function normalizePurchaseResult(answer: unknown): PurchaseResult {
-  if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) {
-    const record = answer as Record<string, unknown>;
+  if (isRecord(answer)) {
+    const record = answer;
     const status = STATUSES.includes(record.status as PurchaseStatus)
       ? (record.status as PurchaseStatus)
       : record.success === true

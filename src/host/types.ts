@@ -68,29 +68,6 @@ export interface StorePriceQueryItem {
 
 export type NativeGameDictionary = Record<string, unknown>;
 
-export type ContainerEventName =
-  | 'RNContainer_viewWillAppear'
-  | 'RNContainer_appWillEnterForeground'
-  | 'RNContainer_appDidBecomeActive'
-  | 'RNContainer_loginStatusChanged'
-  | 'RNContainer_memberStatusChanged'
-  | 'RNContainer_purchaseCompleted'
-  | 'RNContainer_profileTabSelected'
-  | 'RNContainer_accStateChanged'
-  | 'RNContainer_gameAreaChanged';
-
-export const CONTAINER_EVENTS: readonly ContainerEventName[] = [
-  'RNContainer_viewWillAppear',
-  'RNContainer_appWillEnterForeground',
-  'RNContainer_appDidBecomeActive',
-  'RNContainer_loginStatusChanged',
-  'RNContainer_memberStatusChanged',
-  'RNContainer_purchaseCompleted',
-  'RNContainer_profileTabSelected',
-  'RNContainer_accStateChanged',
-  'RNContainer_gameAreaChanged',
-];
-
 export const MESSAGES_CHANGED_EVENT = 'refreshNotifyMsgNumStatus';
 
 export type EventHandler = (payload: unknown) => void;

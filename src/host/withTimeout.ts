@@ -7,6 +7,16 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** Bounds a host call. The host is not told; its late answer is simply ignored. */
+export function withTimeout<T>(
+  operation: PromiseLike<T>,
+  ms?: number,
+  message?: string,
+): Promise<T>;
+export function withTimeout<T = unknown>(
+  operation: unknown,
+  ms?: number,
+  message?: string,
+): Promise<T>;
 export function withTimeout<T = unknown>(
   operation: unknown,
   ms = 15000,

@@ -2,28 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deferred, type Deferred } from '../../test/deferred';
 import { setupHostSim } from '../../test/hostSim';
+import { letIoRun } from '../../test/loopbackWait';
 import { HostBridgeProvider, NativeHostBridge } from '../host';
 import { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
 import { getLastLanguage, LAST_LANGUAGE_STORAGE_KEY, setLastLanguage } from './lastLanguage';
 
 const sim = setupHostSim();
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Host queries left open would time out in the bridge long after the test.
 const openHostAnswers: Deferred<unknown>[] = [];
@@ -47,11 +33,6 @@ function storeAnswersLater(): Deferred<string | null> {
   jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(stored.promise);
   return stored;
 }
-
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const storedLanguage = () => AsyncStorage.getItem(LAST_LANGUAGE_STORAGE_KEY);
 const hostQueries = () => sim.current.callsOf('getCurrentLanguage').length;
@@ -91,7 +72,7 @@ afterEach(async () => {
   // Runs after the shared console restore: keep the bridge's answer lines quiet.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   for (const answer of openHostAnswers.splice(0)) answer.resolve({});
-  await flush();
+  await letIoRun(0);
 });
 
 describe('useI18n', () => {
@@ -105,11 +86,11 @@ describe('I18nProvider start-up', () => {
   it('shows Simplified Chinese on a first start until the host answers, then its language, stored', async () => {
     const host = hostAnswersLater();
     mount();
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('zh-Hans waiting 加速');
 
     host.resolve({ language: 'en' });
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('en ready Boost');
     expect(await storedLanguage()).toBe('en');
     expect(getLastLanguage()).toBe('en');
@@ -120,12 +101,12 @@ describe('I18nProvider start-up', () => {
     const write = jest.spyOn(AsyncStorage, 'setItem');
     const host = hostAnswersLater();
     mount();
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('en waiting Boost');
     expect(write).not.toHaveBeenCalled();
 
     host.resolve({ language: 'vi-VN' });
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('vi ready Tăng tốc');
     expect(await storedLanguage()).toBe('vi');
   });
@@ -134,7 +115,7 @@ describe('I18nProvider start-up', () => {
     await AsyncStorage.setItem(LAST_LANGUAGE_STORAGE_KEY, 'zh-HK');
     hostAnswersLater();
     mount();
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('zh-Hant waiting 加速');
   });
 
@@ -144,11 +125,11 @@ describe('I18nProvider start-up', () => {
     const host = hostAnswersLater();
     mount();
     host.resolve({ language: 'zh-TW' });
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('zh-Hant ready 加速');
 
     store.resolve('en');
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('zh-Hant ready 加速');
     expect(await storedLanguage()).toBe('zh-Hant');
     expect(getLastLanguage()).toBe('zh-Hant');
@@ -165,7 +146,7 @@ describe('I18nProvider start-up', () => {
     const host = hostAnswersLater();
     mount();
     host.resolve(answer);
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('vi waiting Tăng tốc');
     expect(await storedLanguage()).toBe('vi');
   });
@@ -190,7 +171,7 @@ describe('I18nProvider start-up', () => {
       await AsyncStorage.setItem(LAST_LANGUAGE_STORAGE_KEY, 'en');
       breakHost();
       mount();
-      await flush();
+      await letIoRun(0);
       expect(errors).toHaveBeenCalledWith('Failed to load host language', expect.any(Error));
       expect(shown()).toBe('en ready Boost');
     },
@@ -204,7 +185,7 @@ describe('I18nProvider start-up', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     sim.current.setLanguage('vi');
     mount();
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('vi ready Tăng tốc');
     expect(errors).not.toHaveBeenCalled();
   });
@@ -213,24 +194,24 @@ describe('I18nProvider start-up', () => {
 describe('I18nProvider following the host', () => {
   it('re-syncs when the container shows again or the app returns to the foreground', async () => {
     mount();
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('zh-Hans ready 加速');
 
     sim.current.setLanguage('en');
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('en ready Boost');
 
     sim.current.setLanguage('vi');
     act(() => sim.current.emit('RNContainer_appWillEnterForeground'));
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('vi ready Tăng tốc');
     expect(await storedLanguage()).toBe('vi');
 
     const queries = hostQueries();
     sim.current.setLanguage('en');
     act(() => sim.current.emit('RNContainer_appDidBecomeActive'));
-    await flush();
+    await letIoRun(0);
     expect(hostQueries()).toBe(queries);
     expect(shown()).toBe('vi ready Tăng tốc');
   });
@@ -238,16 +219,16 @@ describe('I18nProvider following the host', () => {
   it('keeps the newest host answer when overlapping syncs answer out of order', async () => {
     // Without ordering, the older sync's late answer would switch the screen back to it.
     mount();
-    await flush();
+    await letIoRun(0);
     const older = hostAnswersLater();
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
     const newer = hostAnswersLater();
     act(() => sim.current.emit('RNContainer_appWillEnterForeground'));
 
     newer.resolve({ language: 'vi' });
-    await flush();
+    await letIoRun(0);
     older.resolve({ language: 'en' });
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('vi ready Tăng tốc');
     expect(await storedLanguage()).toBe('vi');
   });
@@ -260,7 +241,7 @@ describe('I18nProvider following the host', () => {
 
     store.resolve('vi');
     host.resolve({ language: 'en' });
-    await flush();
+    await letIoRun(0);
     expect(getLastLanguage()).toBe('zh-Hans');
     expect(await storedLanguage()).toBeNull();
 
@@ -272,7 +253,7 @@ describe('I18nProvider following the host', () => {
   it('starts every new root in the language any root chose last', async () => {
     sim.current.setLanguage('en');
     const first = mount();
-    await flush();
+    await letIoRun(0);
     first.unmount();
 
     storeAnswersLater();
@@ -283,15 +264,15 @@ describe('I18nProvider following the host', () => {
 
   it('queries and subscribes again for a new bridge, leaving the old subscriptions', async () => {
     const view = mount(new NativeHostBridge());
-    await flush();
+    await letIoRun(0);
     view.rerender(tree(new NativeHostBridge()));
-    await flush();
+    await letIoRun(0);
     expect(hostQueries()).toBe(2);
 
     sim.current.clearCalls();
     sim.current.setLanguage('en');
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
-    await flush();
+    await letIoRun(0);
     expect(hostQueries()).toBe(1);
     expect(shown()).toBe('en ready Boost');
   });
@@ -306,7 +287,7 @@ describe('I18nProvider setLanguage and value', () => {
     expect(shown()).toBe('en waiting Boost');
 
     store.resolve('vi');
-    await flush();
+    await letIoRun(0);
     expect(shown()).toBe('en waiting Boost');
     expect(await storedLanguage()).toBe('en');
     expect(getLastLanguage()).toBe('en');
@@ -315,23 +296,23 @@ describe('I18nProvider setLanguage and value', () => {
   it('does not redraw when the language is already the one asked for', async () => {
     hostAnswersLater();
     mount();
-    await flush();
+    await letIoRun(0);
     const before = renders;
     act(() => captured.setLanguage('zh-CN'));
-    await flush();
+    await letIoRun(0);
     expect(renders).toBe(before);
   });
 
   it('keeps the value while nothing changes, and renews the translator on readiness and language', async () => {
     const host = hostAnswersLater();
     const view = mount();
-    await flush();
+    await letIoRun(0);
     const waiting = captured;
     view.rerender(tree());
     expect(captured).toBe(waiting);
 
     host.resolve({ language: 'zh-Hans' });
-    await flush();
+    await letIoRun(0);
     const ready = captured;
     expect(ready).not.toBe(waiting);
     expect(ready.t).not.toBe(waiting.t);

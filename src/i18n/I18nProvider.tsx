@@ -8,7 +8,12 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { useHostBridge, type LanguageAnswer, type Unsubscribe } from '../host';
+import {
+  CONTAINER_EVENT_NAMES,
+  useHostBridge,
+  type LanguageAnswer,
+  type Unsubscribe,
+} from '../host';
 import type { KeyWithoutText, TranslationKey } from './catalogue';
 import { normalizeLanguage, type LanguageCode } from './languages';
 import {
@@ -35,7 +40,10 @@ export interface I18nProviderProps {
   children?: ReactNode;
 }
 
-const RESYNC_EVENTS = ['RNContainer_viewWillAppear', 'RNContainer_appWillEnterForeground'] as const;
+const RESYNC_EVENTS = [
+  CONTAINER_EVENT_NAMES.viewWillAppear,
+  CONTAINER_EVENT_NAMES.appWillEnterForeground,
+] as const;
 
 const I18nContext = createContext<I18nContextValue | null>(null);
 

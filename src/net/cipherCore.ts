@@ -1,5 +1,6 @@
 import * as pako from 'pako';
 import { decodeBase64Lenient, encodeBase64 } from './base64';
+import { isPlainRecord } from './envelope';
 import { keyBytesOf, rc4 } from './rc4';
 import { decodeUtf8Strict, encodeUtf8 } from './utf8';
 
@@ -75,10 +76,6 @@ export function decryptWithKey(text: unknown, key: string): string | undefined {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function readCode(raw: unknown): number | undefined {
   if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined;
   if (typeof raw !== 'string' || raw.trim() === '') return undefined;
@@ -95,7 +92,8 @@ export function readEnvelopeText(plain: string | undefined): DecryptedEnvelope |
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed)) return undefined;
+  // JSON.parse makes only plain objects, so this is the envelope's own record test.
+  if (!isPlainRecord(parsed)) return undefined;
   const code = readCode(parsed.code);
   if (code === undefined) return undefined;
   const envelope: DecryptedEnvelope = { code };

@@ -30,3 +30,12 @@ export function messageOf(body: unknown): string | undefined {
   // It reaches toasts and the log: the user's token it may quote is masked.
   return typeof msg === 'string' && msg !== '' ? maskCurrentToken(msg) : undefined;
 }
+
+/**
+ * The `data` of an envelope the HTTP client let through: it only unwraps numeric codes, and
+ * some member endpoints send the code as text. A text code is taken as success.
+ */
+export function unwrapEnvelopeData(answer: unknown): unknown {
+  if (!isPlainRecord(answer) || !('data' in answer)) return answer;
+  return answer.code === undefined || answer.code === null ? answer : answer.data;
+}

@@ -10,6 +10,7 @@ import {
 } from '../../server/routes/clientTest';
 import { stubDecrypt } from '../../server/cipher';
 import { loggedLines, setupHostSim } from '../../test/hostSim';
+import { letIoTurns, useFakeClock, waitUntil } from '../../test/loopbackWait';
 import {
   ApiError,
   HttpClient,
@@ -372,27 +373,19 @@ describe('time-out', () => {
     jest.useRealTimers();
   });
 
-  const realTick = () => new Promise((resolve) => setImmediate(resolve));
-  async function untilReceived(count: number) {
-    for (let i = 0; stub.state.received.length < count; i += 1) {
-      if (i > 2000) throw new Error('the stub never saw the request');
-      await realTick();
-    }
-  }
-
   it(`fails with isTimeout after ${REQUEST_TIMEOUT_MS} ms without an answer, not before`, async () => {
     expect(REQUEST_TIMEOUT_MS).toBe(15000);
     stub.setFault('clientTest.echo', { noAnswer: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     const before = stub.state.received.length;
     let settled = false;
     const outcome = failureOf(echo()).finally(() => {
       settled = true;
     });
-    await untilReceived(before + 1);
+    await waitUntil(() => stub.state.received.length > before, 'the stub saw the request');
 
     jest.advanceTimersByTime(14999);
-    for (let i = 0; i < 20; i += 1) await realTick();
+    await letIoTurns(20);
     expect(settled).toBe(false);
 
     jest.advanceTimersByTime(1);
@@ -409,7 +402,7 @@ describe('cancellation', () => {
     const controller = new AbortController();
     const before = stub.state.received.length;
     const outcome = failureOf(echo({ params: { echo_delay: 5000 }, signal: controller.signal }));
-    while (stub.state.received.length === before) await new Promise((r) => setImmediate(r));
+    await waitUntil(() => stub.state.received.length > before, 'the stub saw the request');
     controller.abort();
     const error: unknown = await outcome;
     expect(axios.isCancel(error)).toBe(true);

@@ -1,4 +1,4 @@
-import type { AppInfo } from '../host';
+import { isLoggedIn, type AppInfo } from '../host';
 import { isPlainRecord } from './envelope';
 
 export const DEFAULT_CHANNEL = 'guanwang';
@@ -70,7 +70,7 @@ export function unstamped(request: UnstampedRequest): StampedRequest {
 /** The operator's common parameters, headers and login token, stamped from the app information. */
 export function stampRequest(appInfo: AppInfo, request: UnstampedRequest): StampedRequest {
   const channel = channelOf(appInfo);
-  const token = typeof appInfo.token === 'string' ? appInfo.token : '';
+  const token = isLoggedIn(appInfo) ? appInfo.token : '';
   const language = textOf(appInfo.language);
   const deviceId = textOf(appInfo.deviceId);
 

@@ -13,6 +13,7 @@ import { CarouselDot } from './CarouselDot';
 import { carouselItemsKey, DefaultCarouselSlide, type CarouselItem } from './carouselSlide';
 import { useLoopingCarousel } from './useLoopingCarousel';
 import { UI_TEST_IDS } from './testIds';
+import { colors, palette } from './theme';
 
 export interface AppBannerCarouselProps<T extends CarouselItem> {
   data?: readonly T[];
@@ -51,8 +52,8 @@ export function AppBannerCarousel<T extends CarouselItem>({
   visible = true,
   borderRadius = 12,
   showPagination = true,
-  indicatorActiveColor = '#FFFFFF',
-  indicatorInactiveColor = 'rgba(255, 255, 255, 0.45)',
+  indicatorActiveColor = colors.white,
+  indicatorInactiveColor = palette.dotIdle,
   style,
   onPress,
   renderItem,

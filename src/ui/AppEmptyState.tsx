@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, palette } from './theme';
 import { UI_TEST_IDS } from './testIds';
 
 export interface AppEmptyStateProps {
@@ -43,7 +43,7 @@ export function AppEmptyState({
           testID={UI_TEST_IDS.emptyStateAction(testID)}
           mode="contained"
           buttonColor={colors.themeColor}
-          textColor="#FFFFFF"
+          textColor={colors.white}
           style={styles.button}
           contentStyle={styles.buttonContent}
           onPress={onAction}
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(99, 102, 241, 0.12)',
+    backgroundColor: palette.emptyBadgeFill,
     borderWidth: 1,
-    borderColor: 'rgba(99, 102, 241, 0.25)',
+    borderColor: palette.emptyBadgeEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -78,16 +78,16 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: '#6366F1',
-    backgroundColor: 'rgba(99, 102, 241, 0.3)',
+    borderColor: palette.indigo,
+    backgroundColor: palette.emptyRingFill,
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#E2E8F0', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: palette.lightText, textAlign: 'center' },
   description: {
     marginTop: 8,
     maxWidth: 260,
     fontSize: 13,
     lineHeight: 18,
-    color: '#94A3B8',
+    color: palette.slate,
     textAlign: 'center',
   },
   button: { marginTop: 20, borderRadius: 8 },

@@ -10,6 +10,7 @@ import {
 import { Searchbar, type SearchbarProps } from 'react-native-paper';
 import { ClearGlyph, SearchGlyph } from './searchGlyphs';
 import { UI_TEST_IDS } from './testIds';
+import { palette } from './theme';
 
 type PassedOn = Partial<Omit<SearchbarProps, 'value' | 'onChangeText' | 'style' | 'ref'>>;
 
@@ -30,7 +31,7 @@ export interface AppSearchBarProps extends PassedOn {
   testID?: string;
 }
 
-const PLACEHOLDER_COLOR = '#64748B';
+const PLACEHOLDER_COLOR = palette.searchPlaceholder;
 const searchIcon = () => <SearchGlyph />;
 const clearIcon = () => <ClearGlyph />;
 
@@ -101,13 +102,13 @@ export function AppSearchBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#151B28',
+    backgroundColor: palette.searchGround,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: palette.searchEdge,
     minHeight: 44,
   },
-  input: { minHeight: 44, color: '#F8FAFC', fontSize: 14 },
+  input: { minHeight: 44, color: palette.nearWhite, fontSize: 14 },
   target: { width: '100%' },
   full: { width: '100%' },
   pressed: { opacity: 0.8 },

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { AppText } from './AppText';
-import { colors, fonts } from './theme';
+import { colors, fonts, palette } from './theme';
 import { DEFAULT_TOAST_DURATION_MS, registerToastHost } from './toastRegistry';
 import { UI_TEST_IDS } from './testIds';
 
@@ -59,7 +59,7 @@ export function AppToastHost() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#333333',
+    backgroundColor: palette.toastGround,
     borderRadius: 8,
     marginHorizontal: 16,
     marginBottom: 30,

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { palette } from './theme';
 
 export interface SkeletonBlockProps {
   width?: DimensionValue;
@@ -25,7 +26,7 @@ export function SkeletonBlock({
   width = '100%',
   height = 16,
   borderRadius = 6,
-  backgroundColor = '#1E293B',
+  backgroundColor = palette.slateDark,
   minOpacity = 0.35,
   maxOpacity = 0.85,
   duration = 750,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { palette } from './theme';
 
 export interface CarouselItem {
   id?: unknown;
@@ -49,7 +50,10 @@ export function DefaultCarouselSlide({
   }
   return (
     <View
-      style={[styles.card, { borderRadius, backgroundColor: item.backgroundColor || '#1E293B' }]}
+      style={[
+        styles.card,
+        { borderRadius, backgroundColor: item.backgroundColor || palette.slateDark },
+      ]}
     >
       {item.title ? <AppText style={styles.title}>{item.title}</AppText> : null}
       {item.subtitle ? <AppText style={styles.subtitle}>{item.subtitle}</AppText> : null}
@@ -59,6 +63,6 @@ export function DefaultCarouselSlide({
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 20, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { fontSize: 18, fontWeight: '700', color: '#F8FAFC' },
-  subtitle: { marginTop: 6, fontSize: 13, lineHeight: 18, color: '#94A3B8' },
+  title: { fontSize: 18, fontWeight: '700', color: palette.nearWhite },
+  subtitle: { marginTop: 6, fontSize: 13, lineHeight: 18, color: palette.slate },
 });

@@ -37,3 +37,15 @@ export { AppReloadPanel } from './AppReloadPanel';
 export type { AppReloadPanelProps } from './AppReloadPanel';
 // Stable test ids (component tests and e2e specs).
 export { UI_TEST_IDS } from './testIds';
+// The slide-up sheet of the area picker and the coupon dialog.
+export { AppBottomSheet } from './AppBottomSheet';
+export type {
+  AppBottomSheetProps,
+  AppBottomSheetSize,
+  AppBottomSheetTestIds,
+} from './AppBottomSheet';
+export { useKeyboardState } from './useKeyboardState';
+export type { KeyboardState } from './useKeyboardState';
+// The back-arrow bar on top of a screen.
+export { AppScreenHeader } from './AppScreenHeader';
+export type { AppScreenHeaderLook, AppScreenHeaderProps } from './AppScreenHeader';

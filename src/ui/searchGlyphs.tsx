@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { palette } from './theme';
 
-const SLATE = '#94A3B8';
+const SLATE = palette.slate;
 
 /** A magnifier drawn from views: no icon font needed. */
 export function SearchGlyph() {
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#334155',
+    backgroundColor: palette.clearGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  times: { fontSize: 13, lineHeight: 16, fontWeight: '700', color: '#CBD5E1' },
+  times: { fontSize: 13, lineHeight: 16, fontWeight: '700', color: palette.clearMark },
 });

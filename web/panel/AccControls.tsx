@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import type { HostSim } from '../../sim/host';
+import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
 import { JSON_LIST, JSON_OBJECT, pretty, readJsonAs } from './json';
@@ -25,7 +26,9 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   );
   const recentCount = useSyncExternalStore(callFeed.subscribe, () => sim.state.recentGames.length);
   const [stateText, setStateText] = useState(() => pretty(sim.state.accState));
-  const [recentText, setRecentText] = useState(() => pretty(SAMPLE_RECENT));
+  const [recentText, setRecentText] = useState(() =>
+    pretty(sim.state.recentGames.length ? sim.state.recentGames : SAMPLE_RECENT),
+  );
   const state = readJsonAs(stateText, JSON_OBJECT);
   const recent = readJsonAs(recentText, JSON_LIST);
   const stateValue = state.ok ? state.value : null;
@@ -35,7 +38,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
     callFeed.push(
       'sent',
       emit
-        ? sentLine('RNContainer_accStateChanged', next)
+        ? sentLine(CONTAINER_EVENT_NAMES.accStateChanged, next)
         : `▶ host state set: ${JSON.stringify(next)}`,
     );
     sim.setAccState(next, emit);

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
+import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
+import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
 import { sentLine } from './sentLine';
 
@@ -45,8 +47,8 @@ const LANGUAGE_HINT =
   "screens re-read it on viewWillAppear or appWillEnterForeground; the operator's texts (games, plans) follow requestLocale";
 const FLAG_HINT = `isDebug, hasNewVersion: ${ON_ROOT}`;
 const TOKEN_HINT = `${ON_REQUEST}; screens reload on loginStatusChanged (sent by Log in / Log out)`;
-const FOCUS_EVENT = 'RNContainer_viewWillAppear';
-const LOGIN_EVENT = 'RNContainer_loginStatusChanged';
+const FOCUS_EVENT = CONTAINER_EVENT_NAMES.viewWillAppear;
+const LOGIN_EVENT = CONTAINER_EVENT_NAMES.loginStatusChanged;
 
 function Hint({ id, children }: { id: string; children: string }) {
   return (
@@ -63,11 +65,22 @@ function text(value: unknown): string {
 }
 
 /** The host's app-information record, as getAppInfo answers it from now on. */
-export function AppInfoControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
+export function AppInfoControls({
+  sim,
+  callFeed,
+  store,
+}: {
+  sim: HostSim;
+  callFeed: Feed;
+  store: SimStateStore;
+}) {
   const [info, setInfo] = useState(() => ({ ...sim.state.appInfo }));
   const [language, setLanguage] = useState(sim.state.language);
   const [sendEvent, setSendEvent] = useState(true);
-  const reread = () => setInfo({ ...sim.state.appInfo });
+  const reread = () => {
+    setInfo({ ...sim.state.appInfo });
+    store.touch();
+  };
 
   function setField(key: string, value: unknown): void {
     sim.setAppInfo({ [key]: value });

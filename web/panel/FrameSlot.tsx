@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { AppRegistry } from 'react-native-web';
+import React, { useEffect, useState } from 'react';
+import { registeredEntries } from '../../src/app/core';
+import { SIMULATOR_ENTRIES } from '../gallery/entryName';
 import type { Feed } from '../feed';
 import { propsTextForEntry, type PropsExample } from './entryExamples';
 import { pressHardwareBack, type HardwareBackOutcome } from '../shims/backHandler';
@@ -16,6 +17,8 @@ export interface FrameSlotProps {
   width: number;
   height: number;
   callFeed: Feed;
+  /** An entry opened with these props (what a state link carries). */
+  onRun: (frame: { entry: string; props: string }) => void;
 }
 
 const BACK_OUTCOMES: Record<HardwareBackOutcome, string> = {
@@ -44,8 +47,13 @@ export function FrameSlot({
   height,
   examplesFor,
   callFeed,
+  onRun,
 }: FrameSlotProps) {
-  const names = AppRegistry.getAppKeys();
+  const entries: { name: string; screen: string; aliasOf?: string }[] = [
+    ...registeredEntries(),
+    ...SIMULATOR_ENTRIES,
+  ];
+  const names = entries.map((e) => e.name);
   const [entry, setEntry] = useState(initialEntry || names[0] || '');
   const [examples, setExamples] = useState(() => examplesFor(entry));
   const [propsText, setPropsText] = useState(() => initialPropsText ?? examples[0].text);
@@ -57,6 +65,11 @@ export function FrameSlot({
       : null;
   });
 
+  // The run the frame opened with counts as opened, so a link carries a frame nobody touched.
+  useEffect(() => {
+    if (run) onRun({ entry: run.entry, props: propsText });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
   function open(name: string, text = propsText): void {
     const props = propsOf(text);
     if (typeof props === 'string') {
@@ -64,6 +77,7 @@ export function FrameSlot({
       return;
     }
     setProblem(null);
+    onRun({ entry: name, props: text });
     setRun((prev) => ({
       entry: name,
       initialProps: props,
@@ -88,8 +102,8 @@ export function FrameSlot({
               open(e.target.value, text);
             }}
           >
-            {names.map((name) => (
-              <option key={name} value={name}>
+            {entries.map(({ name, screen, aliasOf }) => (
+              <option key={name} value={name} title={aliasOf ? `${screen}, as ${aliasOf}` : screen}>
                 {name}
               </option>
             ))}

@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { HostSim } from '../../sim/host';
 import { MEMBER_CONTROL_PATH } from '../../server/controlPaths';
+import { STUB_MEMBER_START, type MemberState } from '../state/simState';
+import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
 import { useStubControl } from './useStubControl';
 
@@ -20,8 +22,23 @@ interface StubMemberState {
 }
 
 /** The member the stub answers for, and where the user is (stub geo-IP or the host's field). */
-export function MemberControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string }) {
+export function MemberControls({
+  sim,
+  stubUrl,
+  store,
+}: {
+  sim: HostSim;
+  stubUrl: string;
+  store: SimStateStore;
+}) {
   const { state, problem, apply } = useStubControl<StubMemberState>(stubUrl, MEMBER_CONTROL_PATH);
+  useEffect(() => {
+    if (!state) return;
+    const fixture = state.fixture as MemberState['fixture'];
+    store.patch((prev) => ({
+      member: { ...(prev.member ?? STUB_MEMBER_START), fixture, region: state.region },
+    }));
+  }, [state, store]);
   const [hostRegion, setHostRegion] = useState(() => String(sim.state.appInfo.region_code ?? ''));
 
   const regionKey = state ? (state.region === null ? 'none' : String(state.region)) : '';
@@ -69,6 +86,7 @@ export function MemberControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string
           onChange={(e) => {
             setHostRegion(e.target.value);
             sim.setAppInfo({ region_code: e.target.value ? Number(e.target.value) : undefined });
+            store.touch();
           }}
         >
           {HOST_REGIONS.map((region) => (

@@ -1,18 +1,20 @@
 import React, { useState } from 'react';
 import { SIM_MODULE_NAMES, type HostSim, type SimModuleName } from '../../sim/host';
 import { applyRemovals } from '../answers';
+import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
 
 /** Take host modules or single methods away to see each fallback; bring them back any time. */
-export function ModuleControls({ sim }: { sim: HostSim }) {
-  const [modules, setModules] = useState<SimModuleName[]>([]);
-  const [methods, setMethods] = useState<string[]>([]);
+export function ModuleControls({ sim, store }: { sim: HostSim; store: SimStateStore }) {
+  const [modules, setModules] = useState<SimModuleName[]>(() => store.get().removedModules);
+  const [methods, setMethods] = useState<string[]>(() => store.get().removedMethods);
   const [methodText, setMethodText] = useState('ZevrinNavigator.purchasePlan');
 
   function update(nextModules: SimModuleName[], nextMethods: string[]): void {
     setModules(nextModules);
     setMethods(nextMethods);
     applyRemovals(sim, { modules: nextModules, methods: nextMethods });
+    store.patch({ removedModules: nextModules, removedMethods: nextMethods });
   }
 
   const methodValid = /^\w+\.\w+$/.test(methodText.trim());

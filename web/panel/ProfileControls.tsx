@@ -1,17 +1,23 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { PROFILE_CONTROL_PATH } from '../../server/controlPaths';
+import { STUB_MEMBER_START } from '../state/simState';
+import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
 import { useStubControl } from './useStubControl';
 
 const VALUES = ['on', 'off', 'online', ''];
 
 /** The profile's remote member-card switch as the stub's settings list answers it. */
-export function ProfileControls({ stubUrl }: { stubUrl: string }) {
+export function ProfileControls({ stubUrl, store }: { stubUrl: string; store: SimStateStore }) {
   const { state, problem, apply } = useStubControl<{ memberCard: string }>(
     stubUrl,
     PROFILE_CONTROL_PATH,
   );
   const memberCard = state?.memberCard ?? null;
+  useEffect(() => {
+    if (memberCard === null) return;
+    store.patch((prev) => ({ member: { ...(prev.member ?? STUB_MEMBER_START), memberCard } }));
+  }, [memberCard, store]);
 
   return (
     <Section title="Profile (stub)" testId="sim-section-profile">

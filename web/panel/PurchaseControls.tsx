@@ -1,33 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { HostSim, SimAnswer } from '../../sim/host';
+import type { HostSim } from '../../sim/host';
 import { MEMBER_CONTROL_PATH } from '../../server/controlPaths';
-import { chooseAnswer } from '../answers';
+import { chooseAnswer, PURCHASE_ANSWERS } from '../answers';
+import { AnswerSelect } from './AnswerSelect';
+import { storePricesAnswer } from '../state/hostState';
+import type { SimStateStore } from '../state/stateStore';
 import { JsonField } from './JsonField';
 import { JSON_LIST, readJsonAs } from './json';
 import { Section } from './Section';
-
-export const PURCHASE_ANSWERS: Record<string, { label: string; answer: SimAnswer }> = {
-  success: {
-    label: 'success',
-    answer: { kind: 'resolve', value: { status: 'success', success: true } },
-  },
-  fail: {
-    label: 'fail',
-    answer: {
-      kind: 'resolve',
-      value: { status: 'fail', success: false, message: 'Payment declined (simulator)' },
-    },
-  },
-  cancel: {
-    label: 'cancel',
-    answer: { kind: 'resolve', value: { status: 'cancel', success: false } },
-  },
-  never: { label: 'never answers', answer: { kind: 'never' } },
-  error: {
-    label: 'host error',
-    answer: { kind: 'reject', message: 'purchase failed in the host (simulator)' },
-  },
-};
 
 const storePrice = (id: string, text: string, num: number) => ({
   apple_commodity_id: id,
@@ -62,9 +42,17 @@ function reportPurchase(stubUrl: string, recordText: unknown): void {
 }
 
 /** How the host answers purchases and Google store price queries from now on. */
-export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: string }) {
-  const [choice, setChoice] = useState('success');
-  const [reportToStub, setReportToStub] = useState(true);
+export function PurchaseControls({
+  sim,
+  stubUrl,
+  store,
+}: {
+  sim: HostSim;
+  stubUrl: string;
+  store: SimStateStore;
+}) {
+  const [choice, setChoice] = useState(() => store.get().purchase);
+  const [reportToStub, setReportToStub] = useState(() => store.get().reportPurchases);
   const reporting = useRef({ choice, reportToStub });
   reporting.current = { choice, reportToStub };
   useEffect(
@@ -77,35 +65,27 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
       }),
     [sim, stubUrl],
   );
-  const [pricesText, setPricesText] = useState(() => JSON.stringify(STORE_PRICES_EXAMPLE, null, 2));
-  const [storeCount, setStoreCount] = useState(0);
+  const [pricesText, setPricesText] = useState(() =>
+    JSON.stringify(store.get().storePrices ?? STORE_PRICES_EXAMPLE, null, 2),
+  );
+  const [storeCount, setStoreCount] = useState(() => store.get().storePrices?.length ?? 0);
   const prices = readJsonAs(pricesText, JSON_LIST);
   const priceList = prices.ok ? prices.value : null;
 
   return (
     <Section title="Purchases" testId="sim-section-purchase">
-      <label className="sim-field">
-        <span>purchasePlan answers</span>
-        <select
-          data-testid="sim-purchase-answer"
-          value={choice}
-          onChange={(e) => {
-            setChoice(e.target.value);
-            chooseAnswer(
-              sim,
-              'ZevrinNavigator',
-              'purchasePlan',
-              PURCHASE_ANSWERS[e.target.value].answer,
-            );
-          }}
-        >
-          {Object.entries(PURCHASE_ANSWERS).map(([key, { label }]) => (
-            <option key={key} value={key}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <AnswerSelect
+        sim={sim}
+        method="purchasePlan"
+        label="purchasePlan answers"
+        testId="sim-purchase-answer"
+        choices={PURCHASE_ANSWERS}
+        initial={store.get().purchase}
+        onChosen={(purchase) => {
+          setChoice(purchase);
+          store.patch({ purchase });
+        }}
+      />
       <small className="sim-hint">
         the VIP center&apos;s buy button; &quot;never answers&quot;: the app gives up after 120 s
       </small>
@@ -114,7 +94,10 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
           type="checkbox"
           data-testid="sim-purchase-report"
           checked={reportToStub}
-          onChange={(e) => setReportToStub(e.target.checked)}
+          onChange={(e) => {
+            setReportToStub(e.target.checked);
+            store.patch({ reportPurchases: e.target.checked });
+          }}
         />
         a successful purchase reaches the stub (membership, coupon)
       </label>
@@ -131,10 +114,13 @@ export function PurchaseControls({ sim, stubUrl }: { sim: HostSim; stubUrl: stri
         disabled={!priceList}
         onClick={() => {
           if (!priceList) return;
-          chooseAnswer(sim, 'ZevrinNavigator', 'queryGooglePlanPrices', {
-            kind: 'resolve',
-            value: priceList,
-          });
+          chooseAnswer(
+            sim,
+            'ZevrinNavigator',
+            'queryGooglePlanPrices',
+            storePricesAnswer(priceList),
+          );
+          store.patch({ storePrices: priceList });
           setStoreCount(priceList.length);
         }}
       >

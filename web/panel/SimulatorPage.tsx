@@ -14,29 +14,27 @@ import { MessageBoxControls } from './MessageBoxControls';
 import { ProfileControls } from './ProfileControls';
 import { ModuleControls } from './ModuleControls';
 import { PurchaseControls } from './PurchaseControls';
-import { SizeControls, parseSize } from './SizeControls';
-
-/** Opening state from the address: ?entry=…&props=…&entry2=…&props2=…&size=390x844 */
-function queryOf(search: string) {
-  const q = new URLSearchParams(search);
-  return {
-    entry: q.get('entry') ?? '',
-    props: q.get('props'),
-    entry2: q.get('entry2') ?? '',
-    props2: q.get('props2'),
-    size: parseSize(q.get('size') ?? '') ?? { width: 390, height: 844 },
-  };
-}
+import { ConfirmControls } from './ConfirmControls';
+import { NetworkControls } from './NetworkControls';
+import { SizeControls } from './SizeControls';
+import { StateLink } from './StateLink';
+import type { FrameState } from '../state/simState';
 
 export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
-  const [initial] = useState(() => queryOf(window.location.search));
+  const { sim, callFeed, state: store } = runtime;
+  const [initial] = useState(() => store.get());
   const [size, setSize] = useState(() => {
     setFrameSize(initial.size.width, initial.size.height);
     return initial.size;
   });
-  const [second, setSecond] = useState(Boolean(initial.entry2));
+  const [second, setSecond] = useState(initial.frames.length > 1);
   const [storage, setStorage] = useState('Clear app storage');
-  const { sim, callFeed } = runtime;
+  const frameRan = (index: number) => (frame: FrameState) =>
+    store.patch((prev) => {
+      const frames = [...prev.frames];
+      frames[index] = frame;
+      return { frames };
+    });
   const examplesFor = (entry: string) =>
     entryExamples(entry, {
       stubUrl: runtime.stubUrl,
@@ -52,19 +50,21 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
       <main className="sim-frames">
         <FrameSlot
           index={1}
-          initialEntry={initial.entry}
-          initialPropsText={initial.props}
+          initialEntry={initial.frames[0].entry}
+          initialPropsText={initial.frames[0].props}
           examplesFor={examplesFor}
           callFeed={callFeed}
+          onRun={frameRan(0)}
           {...size}
         />
         {second && (
           <FrameSlot
             index={2}
-            initialEntry={initial.entry2}
-            initialPropsText={initial.props2}
+            initialEntry={initial.frames[1]?.entry ?? ''}
+            initialPropsText={initial.frames[1]?.props ?? null}
             examplesFor={examplesFor}
             callFeed={callFeed}
+            onRun={frameRan(1)}
             {...size}
           />
         )}
@@ -80,7 +80,11 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
               type="checkbox"
               data-testid="sim-second-frame"
               checked={second}
-              onChange={(e) => setSecond(e.target.checked)}
+              onChange={(e) => {
+                const on = e.target.checked;
+                setSecond(on);
+                if (!on) store.patch((prev) => ({ frames: prev.frames.slice(0, 1) }));
+              }}
             />
             second frame
           </label>
@@ -97,17 +101,21 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
             onChange={(next) => {
               setFrameSize(next.width, next.height);
               setSize(next);
+              store.patch({ size: next });
             }}
           />
         </div>
-        <AppInfoControls sim={sim} callFeed={callFeed} />
+        <StateLink runtime={runtime} />
+        <NetworkControls stubUrl={runtime.stubUrl} store={store} />
+        <AppInfoControls sim={sim} callFeed={callFeed} store={store} />
         <EventControls sim={sim} callFeed={callFeed} />
         <AccControls sim={sim} callFeed={callFeed} />
-        <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} />
-        <MemberControls sim={sim} stubUrl={runtime.stubUrl} />
-        <ProfileControls stubUrl={runtime.stubUrl} />
+        <PurchaseControls sim={sim} stubUrl={runtime.stubUrl} store={store} />
+        <ConfirmControls sim={sim} store={store} />
+        <MemberControls sim={sim} stubUrl={runtime.stubUrl} store={store} />
+        <ProfileControls stubUrl={runtime.stubUrl} store={store} />
         <MessageBoxControls sim={sim} callFeed={callFeed} />
-        <ModuleControls sim={sim} />
+        <ModuleControls sim={sim} store={store} />
       </aside>
       <section className="sim-live">
         <FeedList title="Host calls" testId="sim-calls" feed={runtime.callFeed} />

@@ -1,16 +1,7 @@
 import React from 'react';
-
-export interface FrameSize {
-  width: number;
-  height: number;
-}
+import { parseSize, type FrameSize } from '../state/address';
 
 const PRESETS = ['390x844', '360x800', '412x915', '320x640'];
-
-export function parseSize(text: string): FrameSize | null {
-  const match = /^(\d{3,4})x(\d{3,4})$/.exec(text.trim());
-  return match ? { width: Number(match[1]), height: Number(match[2]) } : null;
-}
 
 /** One window size for every frame: all roots of a runtime share the window. */
 export function SizeControls({

@@ -1,4 +1,7 @@
+import { ENTRY_NAMES } from '../../src/app/core';
 import { fixtureLocaleOf, hostRecommendationGroup } from '../../server/fixtures/gameCatalog';
+import { LANGUAGE_CODES } from '../../src/i18n';
+import { KIT_GALLERY_ENTRY } from '../gallery/entryName';
 
 export interface PropsExample {
   label: string;
@@ -23,16 +26,16 @@ const DEBUG = example('debug entry', { capabilities: ['debug'] });
 /** Initial props a host passes to an entry; the first is what the panel opens it with. */
 export function entryExamples(entry: string, context: ExampleContext): PropsExample[] {
   switch (entry) {
-    case 'RNAboutView':
-    case 'RNProfileView':
+    case ENTRY_NAMES.about:
+    case ENTRY_NAMES.profile:
       return [NONE, DEBUG];
-    case 'RNMemberCenterView':
+    case ENTRY_NAMES.vipCenter:
       return [
         example('none (direct)', {}),
         example('source tab', { source: 'tab' }),
         example('source mine', { source: 'mine' }),
       ];
-    case 'RNRecommendationGroupView': {
+    case ENTRY_NAMES.recommendationGroup: {
       const locale = fixtureLocaleOf(
         typeof context.requestLocale === 'string' ? context.requestLocale : undefined,
       );
@@ -43,6 +46,8 @@ export function entryExamples(entry: string, context: ExampleContext): PropsExam
         example('no group', {}),
       ];
     }
+    case KIT_GALLERY_ENTRY:
+      return LANGUAGE_CODES.map((language) => example(`language ${language}`, { language }));
     default:
       return [NONE];
   }

@@ -1,3 +1,5 @@
+import * as coerce from './coerce';
+
 export {
   rnLog,
   safeStringify,
@@ -19,8 +21,8 @@ export type { Breadcrumb } from './breadcrumbs';
 export { CircuitBreaker, defaultCircuitBreaker } from './circuitBreaker';
 export type { CircuitState, CircuitBreakerOptions, CircuitBreakerStats } from './circuitBreaker';
 export { initializeCoreArchitecture } from './coreArchitecture';
-export { ENTRY_NAMES } from './entryNames';
-export type { EntryKey, EntryName } from './entryNames';
+export { ENTRY_NAMES, ENTRY_TABLE, registeredEntries } from './entryNames';
+export type { EntryKey, EntryName, EntryRow, EntryScreenName, RegisteredEntry } from './entryNames';
 export {
   ensureSafeEdgeInsets,
   getFallbackTopInset,
@@ -29,3 +31,9 @@ export {
 } from './safeArea';
 export { createLatestStore } from './latestStore';
 export type { LatestStore } from './latestStore';
+// Plain values rather than re-exports (getters, once compiled): mappers call these for every
+// field of thousands of records.
+export const { asNumber, asRecord, asText, firstPresent, isRecord, textOrAbsent } = coerce;
+export type { LooseRecord } from './coerce';
+export { isTestEnv, operatorHost, setOperatorEnv, usesTestHosts } from './operatorEnv';
+export { dateOnly } from './dateOnly';

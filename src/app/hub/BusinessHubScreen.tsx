@@ -1,39 +1,41 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HostStatusBar } from '../../host';
 import { AppText } from '../../ui';
-import { entryScreens } from '../entryScreens';
+import { ENTRY_TABLE, type EntryRow } from '../core';
+import { entryScreens, type EntryScreen } from '../entryScreens';
 import {
   HUB_CARDS,
+  HUB_DEBUG_PAGES,
   HUB_HINT,
   HUB_SUBTITLE,
   HUB_TEST_IDS,
   HUB_TITLE,
+  type HubCardPage,
   type HubPage,
 } from './hubPages';
+import { colors, palette } from '../../ui/theme';
 
-type Screen = ComponentType<Record<string, unknown>>;
-
-// A screen opened from the hub always gets the debug entry.
+// The debug entry, for the hub's pages that have one.
 const DEBUG_CAPABILITIES = Object.freeze(['debug']);
 
-const PAGE_SCREENS: Record<Exclude<HubPage, 'home'>, { screen: Screen; props: object }> = {
-  about: { screen: entryScreens.AboutScreen, props: { capabilities: DEBUG_CAPABILITIES } },
-  messages: { screen: entryScreens.MessageCenter, props: {} },
-  gameLibrary: { screen: entryScreens.GameLibraryEntry, props: {} },
-  vipCenter: { screen: entryScreens.VIPCenterScreen, props: {} },
-  profile: { screen: entryScreens.ProfileScreen, props: { capabilities: DEBUG_CAPABILITIES } },
-};
+type HubRow = Extract<EntryRow, { key: HubCardPage }>;
 
-const BACKGROUND = '#F7F8FC';
+function pageOf(page: HubCardPage): { screen: EntryScreen; props: object } {
+  const row = ENTRY_TABLE.find((entry): entry is HubRow => entry.key === page) as HubRow;
+  const props = HUB_DEBUG_PAGES.includes(page) ? { capabilities: DEBUG_CAPABILITIES } : {};
+  return { screen: entryScreens[row.screen], props };
+}
+
+const BACKGROUND = palette.pageGround;
 
 /** Launcher behind the general entry names; a chosen screen replaces it for the root's life. */
 export function BusinessHubScreen() {
   const [page, setPage] = useState<HubPage>('home');
 
   if (page !== 'home') {
-    const { screen: Page, props } = PAGE_SCREENS[page];
+    const { screen: Page, props } = pageOf(page);
     return <Page {...props} />;
   }
 
@@ -66,18 +68,18 @@ export function BusinessHubScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BACKGROUND },
   content: { padding: 20 },
-  title: { fontSize: 28, fontWeight: '700', color: '#1A1C24' },
-  subtitle: { marginTop: 6, marginBottom: 20, fontSize: 14, color: '#6B7080' },
+  title: { fontSize: 28, fontWeight: '700', color: palette.hubTitle },
+  subtitle: { marginTop: 6, marginBottom: 20, fontSize: 14, color: palette.hubSubtitle },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 12,
   },
   cardPressed: { opacity: 0.7 },
-  cardTitle: { fontSize: 17, fontWeight: '600', color: '#1A1C24' },
-  cardDescription: { marginTop: 4, fontSize: 13, color: '#8A8F9C' },
+  cardTitle: { fontSize: 17, fontWeight: '600', color: palette.hubTitle },
+  cardDescription: { marginTop: 4, fontSize: 13, color: palette.hubCardText },
   hintRow: { marginTop: 8 },
-  hint: { fontSize: 12, color: '#A3A8B5' },
+  hint: { fontSize: 12, color: palette.hubHint },
 });

@@ -1,8 +1,15 @@
+import { ENTRY_NAMES, type EntryKey } from '../core';
+
+/** Entries the hub has a card for. */
+export type HubCardPage = Extract<
+  EntryKey,
+  'about' | 'messages' | 'gameLibrary' | 'vipCenter' | 'profile'
+>;
 /** Pages of the business hub; "home" is the card list, every other page is a business screen. */
-export type HubPage = 'home' | 'about' | 'messages' | 'gameLibrary' | 'vipCenter' | 'profile';
+export type HubPage = 'home' | HubCardPage;
 
 export interface HubCard {
-  page: Exclude<HubPage, 'home'>;
+  page: HubCardPage;
   title: string;
   description: string;
 }
@@ -12,20 +19,21 @@ export const HUB_TITLE = 'Tarnel RN Business';
 export const HUB_SUBTITLE = 'Android / iOS 共用业务工程';
 export const HUB_HINT = '正式宿主可通过 moduleName 直接打开任意已注册入口。';
 
+const card = (page: HubCardPage, title: string): HubCard => ({
+  page,
+  title,
+  description: `兼容 iOS 入口 ${ENTRY_NAMES[page]}`,
+});
+
 export const HUB_CARDS: readonly HubCard[] = Object.freeze([
-  { page: 'about', title: '关于页面', description: '兼容 iOS 入口 RNAboutView' },
-  { page: 'messages', title: '消息通知', description: '兼容 iOS 入口 RNMessageView' },
-  {
-    page: 'gameLibrary',
-    title: '游戏加速',
-    description: '兼容 iOS 入口 GameLibraryHomeViewController',
-  },
-  { page: 'vipCenter', title: '会员中心', description: '兼容 iOS 入口 RNMemberCenterView' },
-  { page: 'profile', title: '我的', description: '兼容 iOS 入口 RNProfileView' },
+  card('about', '关于页面'),
+  card('messages', '消息通知'),
+  card('gameLibrary', '游戏加速'),
+  card('vipCenter', '会员中心'),
+  card('profile', '我的'),
 ]);
 
-/** Stable test ids of the hub, shared by its tests and the e2e specs. */
-export const HUB_TEST_IDS = Object.freeze({
-  home: 'business-hub',
-  card: (page: HubPage) => `business-hub-card-${page}`,
-});
+/** Pages the hub opens with the debug entry. */
+export const HUB_DEBUG_PAGES: readonly HubCardPage[] = ['about', 'profile'];
+
+export { HUB_TEST_IDS } from './testIds';

@@ -16,6 +16,7 @@ import { useNetworkDebugEnabled } from './networkDebugState';
 import { useDebugButtonDrag } from './useDebugButtonDrag';
 import { useDebugRootAllowed } from './useDebugRootAllowed';
 import { APP_TEST_IDS } from '../testIds';
+import { colors, palette } from '../../ui/theme';
 
 interface Size {
   width: number;
@@ -128,12 +129,12 @@ const styles = StyleSheet.create({
     width: DEBUG_BUTTON_SIZE,
     height: DEBUG_BUTTON_SIZE,
     borderRadius: DEBUG_BUTTON_SIZE / 2,
-    backgroundColor: '#333333',
+    backgroundColor: palette.toastGround,
     opacity: 0.85,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 8,
     zIndex: 9999,
   },
-  label: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  label: { color: colors.white, fontSize: 12, fontWeight: '700' },
 });

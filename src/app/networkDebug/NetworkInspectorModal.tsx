@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui';
 import { NetworkRequestList } from './networkInspector';
 import { APP_TEST_IDS } from '../testIds';
+import { colors, palette } from '../../ui/theme';
 
 export interface NetworkInspectorModalProps {
   visible: boolean;
@@ -45,7 +46,7 @@ export function NetworkInspectorModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     height: 48,
     paddingHorizontal: 16,
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: palette.inspectorDivider,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#111827' },
-  close: { fontSize: 15, color: '#1677FF' },
+  title: { fontSize: 16, fontWeight: '600', color: palette.inspectorTitle },
+  close: { fontSize: 15, color: palette.inspectorLink },
   list: { flex: 1 },
 });

@@ -2,14 +2,14 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../test/hostSim';
 import { renderWithProviders, settleProviders } from '../../../test/renderWithProviders';
-import { NativeHostBridge } from '../../host';
+import { NativeHostBridge, type AnyHostMethodName } from '../../host';
 import { TRANSLATIONS, type LanguageCode } from '../../i18n';
 import { AboutScreen } from './AboutScreen';
 import { ABOUT_TEST_IDS, type AboutRow } from './testIds';
 
 const sim = setupHostSim();
 
-function argsOf(method: string): unknown[][] {
+function argsOf(method: AnyHostMethodName): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 
@@ -45,7 +45,7 @@ describe('AboutScreen', () => {
     if (badge) expect(badge).toHaveTextContent('发现新版本');
   });
 
-  it.each<[AboutRow, string]>([
+  it.each<[AboutRow, AnyHostMethodName]>([
     ['update', 'checkUpdate'],
     ['privacy', 'pushPrivacyPolicy'],
     ['agreement', 'pushUserAgreement'],

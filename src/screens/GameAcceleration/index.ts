@@ -3,11 +3,7 @@ export {
   CATALOG_LOCALES,
   OTHER_CATEGORY_ID,
   absolutePictureUrl,
-  asNumber,
-  asRecord,
-  asText,
   buildCategories,
-  firstPresent,
   isBannerForAudience,
   isGameActive,
   localizeRecentGames,
@@ -21,7 +17,6 @@ export {
   parseBanners,
   parseGameCatalog,
   parseRecommendations,
-  setPictureEnv,
   toNativeGameDict,
 } from './model';
 export type {

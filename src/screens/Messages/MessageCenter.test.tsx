@@ -10,6 +10,7 @@ import { startOperatorStub, type OperatorStub } from '../../../server';
 import { MessageCenter } from './MessageCenter';
 import { MessagesScreen } from './MessagesScreen';
 import { MESSAGE_TEST_IDS } from './testIds';
+import type { AnyHostMethodName } from '../../host';
 
 const sim = setupHostSim();
 let stub: OperatorStub;
@@ -64,7 +65,7 @@ function reachEnd(): void {
   });
 }
 
-function hostCalls(method: string): unknown[][] {
+function hostCalls(method: AnyHostMethodName): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 
@@ -122,7 +123,7 @@ describe('MessageCenter', () => {
   it.each([
     [1001, 'markNoticeMessageRead', 'setNoticeMsgIsRead', 1001],
     [1003, 'markSystemMessagesRead', 'setSystemMsgIsRead', [1003]],
-  ])(
+  ] as const)(
     'a tap on unread %i opens its detail page and marks it read through %s',
     async (id, _operation, hostMethod, markArgument) => {
       await openCenter();

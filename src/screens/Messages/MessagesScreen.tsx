@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeTopInset } from '../../app/core';
-import { backArrowImage } from '../../assets';
 import { useI18n } from '../../i18n';
-import { AppText } from '../../ui';
+import { AppScreenHeader, type AppScreenHeaderLook } from '../../ui';
+import { colors, palette } from '../../ui/theme';
 import { MessageCenter } from './MessageCenter';
 import { MESSAGE_TEST_IDS } from './testIds';
 
@@ -11,7 +11,18 @@ export interface MessagesScreenProps {
   onBack: () => void;
 }
 
-const BACK_TOUCH_EXTRA = { top: 10, bottom: 10, left: 10, right: 10 };
+const TITLE_BAR_LOOK: AppScreenHeaderLook = {
+  height: 48,
+  paddingHorizontal: 12,
+  sideSize: 30,
+  arrowSize: 30,
+  arrowTint: palette.ink,
+  backHitSlop: 10,
+  title: { fontSize: 17, fontWeight: '600', color: palette.ink },
+  titleAlign: 'center',
+  background: colors.white,
+  hairline: palette.messageDivider,
+};
 
 /** The message list under a title bar, as the profile page pushes it. */
 export function MessagesScreen({ onBack }: MessagesScreenProps) {
@@ -19,39 +30,19 @@ export function MessagesScreen({ onBack }: MessagesScreenProps) {
   const top = useSafeTopInset();
   return (
     <View testID={MESSAGE_TEST_IDS.screen} style={[styles.root, { paddingTop: top }]}>
-      <View style={styles.titleBar}>
-        <Pressable
-          testID={MESSAGE_TEST_IDS.back}
-          accessibilityRole="button"
-          hitSlop={BACK_TOUCH_EXTRA}
-          style={styles.side}
-          onPress={onBack}
-        >
-          <Image source={backArrowImage} style={styles.backArrow} />
-        </Pressable>
-        <AppText testID={MESSAGE_TEST_IDS.title} style={styles.title} numberOfLines={1}>
-          {t('MESSAGE_NOTIFICATIONS')}
-        </AppText>
-        <View style={styles.side} />
-      </View>
+      <AppScreenHeader
+        look={TITLE_BAR_LOOK}
+        title={t('MESSAGE_NOTIFICATIONS')}
+        onBack={onBack}
+        backLabel={t('ACC_BACK')}
+        backTestID={MESSAGE_TEST_IDS.back}
+        titleTestID={MESSAGE_TEST_IDS.title}
+      />
       <MessageCenter embedded />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FBFBFB' },
-  titleBar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  side: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  // The picture points right.
-  backArrow: { width: 30, height: 30, tintColor: '#1A1A1A', transform: [{ rotate: '180deg' }] },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#1A1A1A' },
+  root: { flex: 1, backgroundColor: palette.messagesGround },
 });

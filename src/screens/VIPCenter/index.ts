@@ -1,11 +1,9 @@
 // Member data mapping and price texts (pure).
 export {
-  absoluteImageUrl,
   applyCoupon,
   convertPayType,
   currencySymbol,
   dailyPriceText,
-  dateOnly,
   displayCurrencyUnit,
   firstPayButtonAmountText,
   firstPayNumberOf,
@@ -25,7 +23,6 @@ export {
   mapUserInfo,
   mapVipPackage,
   mapVipPrice,
-  memberPictureHost,
   mergeGooglePrices,
   moneyText,
   nonBreakingPrice,
@@ -39,7 +36,6 @@ export {
   regularPriceText,
   reviewAvatarUrl,
   sampleUserReviews,
-  setMemberPictureEnv,
 } from './model';
 export type {
   BannerImage,
@@ -71,7 +67,6 @@ export {
   packageListType,
   resolvePayTypes,
   resolveRegionCode,
-  unwrapEnvelopeData,
 } from './service';
 export type { CouponListType, OrderPage } from './service';
 

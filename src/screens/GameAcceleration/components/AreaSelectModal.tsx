@@ -1,18 +1,8 @@
-import React, { memo, useContext, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { AppBottomSheet, AppText } from '../../../ui';
+import { colors, fonts, palette } from '../../../ui/theme';
 import type { Game, GameArea } from '../model';
 import { GameIcon } from './GameIcon';
 import { GAME_TEST_IDS } from '../testIds';
@@ -28,7 +18,6 @@ export interface AreaSelectModalProps {
 const SHEET_MIN_HEIGHT = 230;
 const SHEET_MAX_SHARE = 0.72;
 const AREA_ROW_HEIGHT = 52;
-const SLIDE_IN_MS = 260;
 
 interface AreaRowProps {
   area: GameArea;
@@ -55,94 +44,64 @@ const AreaRow = memo(function AreaRow({ area, selected, onPick }: AreaRowProps) 
   );
 });
 
-interface SheetProps {
+interface SheetBodyProps {
   game: Game;
   selectedAreaId?: number;
   onSelect: (area: GameArea) => void;
   onClose: () => void;
 }
 
-function Sheet({ game, selectedAreaId, onSelect, onClose }: SheetProps) {
+function SheetBody({ game, selectedAreaId, onSelect, onClose }: SheetBodyProps) {
   const { t } = useI18n();
-  const { height: windowHeight } = useWindowDimensions();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const maxHeight = Math.max(SHEET_MIN_HEIGHT, Math.round(windowHeight * SHEET_MAX_SHARE));
-  const slide = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(slide, {
-      toValue: 1,
-      duration: SLIDE_IN_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [slide]);
-
   // The sheet closes as soon as a row is picked; saving the choice does not hold it open.
   const pick = (area: GameArea) => {
     onSelect(area);
     onClose();
   };
-
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [maxHeight, 0] });
   return (
-    <View style={styles.fill}>
-      <Animated.View
-        testID={GAME_TEST_IDS.areaSelectDim}
-        style={[styles.backdrop, { opacity: slide }]}
-      >
-        <Pressable
-          testID={GAME_TEST_IDS.areaSelectBackdrop}
-          accessible={false}
-          style={styles.fill}
-          onPress={onClose}
+    <>
+      <View style={styles.header}>
+        <GameIcon
+          testID={GAME_TEST_IDS.areaSelectIcon}
+          uri={game.coverImageUrl}
+          size={48}
+          radius={10}
         />
-      </Animated.View>
-      <Animated.View
-        testID={GAME_TEST_IDS.areaSelectSheet}
-        style={[
-          styles.sheet,
-          { maxHeight, paddingBottom: 12 + bottomInset, transform: [{ translateY }] },
-        ]}
-      >
-        <View style={styles.header}>
-          <GameIcon
-            testID={GAME_TEST_IDS.areaSelectIcon}
-            uri={game.coverImageUrl}
-            size={48}
-            radius={10}
+        <AppText style={styles.gameTitle} numberOfLines={1}>
+          {game.title}
+        </AppText>
+        <Pressable
+          testID={GAME_TEST_IDS.areaSelectClose}
+          accessibilityRole="button"
+          accessibilityLabel="×"
+          hitSlop={8}
+          style={styles.close}
+          onPress={onClose}
+        >
+          <AppText style={styles.closeText}>×</AppText>
+        </Pressable>
+      </View>
+      <AppText style={styles.section}>{t('ACC_MANUAL_SWITCH_REGION')}</AppText>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {game.areas.map((area) => (
+          <AreaRow
+            key={area.id}
+            area={area}
+            selected={selectedAreaId !== undefined && area.id === selectedAreaId}
+            onPick={pick}
           />
-          <AppText style={styles.gameTitle} numberOfLines={1}>
-            {game.title}
-          </AppText>
-          <Pressable
-            testID={GAME_TEST_IDS.areaSelectClose}
-            accessibilityRole="button"
-            accessibilityLabel="×"
-            hitSlop={8}
-            style={styles.close}
-            onPress={onClose}
-          >
-            <AppText style={styles.closeText}>×</AppText>
-          </Pressable>
-        </View>
-        <AppText style={styles.section}>{t('ACC_MANUAL_SWITCH_REGION')}</AppText>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {game.areas.map((area) => (
-            <AreaRow
-              key={area.id}
-              area={area}
-              selected={selectedAreaId !== undefined && area.id === selectedAreaId}
-              onPick={pick}
-            />
-          ))}
-        </ScrollView>
-      </Animated.View>
-    </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
+
+const SHEET_TEST_IDS = {
+  modal: GAME_TEST_IDS.areaSelectModal,
+  dim: GAME_TEST_IDS.areaSelectDim,
+  backdrop: GAME_TEST_IDS.areaSelectBackdrop,
+  sheet: GAME_TEST_IDS.areaSelectSheet,
+};
 
 /** Bottom sheet listing a game's server areas; the chosen one is marked. */
 export function AreaSelectModal({
@@ -152,45 +111,31 @@ export function AreaSelectModal({
   onSelect,
   onClose,
 }: AreaSelectModalProps) {
+  const { height: windowHeight } = useWindowDimensions();
   if (!game) return null;
+  const maxHeight = Math.max(SHEET_MIN_HEIGHT, Math.round(windowHeight * SHEET_MAX_SHARE));
   return (
-    <Modal
-      testID={GAME_TEST_IDS.areaSelectModal}
+    <AppBottomSheet
       visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={onClose}
+      onClose={onClose}
+      size={{ maxHeight, minHeight: SHEET_MIN_HEIGHT }}
+      dimColor={palette.areaSheetDim}
+      fadeDim
+      topSpace={16}
+      bottomSpace={12}
+      testIDs={SHEET_TEST_IDS}
     >
-      {visible && (
-        <Sheet game={game} selectedAreaId={selectedAreaId} onSelect={onSelect} onClose={onClose} />
-      )}
-    </Modal>
+      <SheetBody
+        game={game}
+        selectedAreaId={selectedAreaId}
+        onSelect={onSelect}
+        onClose={onClose}
+      />
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Spelled out: not every renderer has StyleSheet.absoluteFillObject.
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: SHEET_MIN_HEIGHT,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   gameTitle: {
     flex: 1,
@@ -203,7 +148,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: palette.controlFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -225,7 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 8,
     borderRadius: 10,
-    backgroundColor: '#F6F7F9',
+    backgroundColor: palette.areaRowFill,
   },
   areaRowSelected: { backgroundColor: colors.themeColor },
   areaTitle: { flex: 1, fontSize: fonts.size14, color: colors.textSecondary },
@@ -238,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markEmpty: { borderColor: '#C7CBD4' },
+  markEmpty: { borderColor: palette.markIdle },
   markSelected: { borderColor: colors.white, backgroundColor: colors.white },
   markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.themeColor },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { emptyGamesImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { GAME_TEST_IDS } from '../testIds';
 
 export interface EmptyAccViewProps {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 12,
     fontSize: fonts.size14,
-    color: '#A9ABB2',
+    color: palette.libraryMuted,
     textAlign: 'center',
   },
   button: {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 24,
     borderRadius: 20,
-    backgroundColor: '#1A1A1A',
+    backgroundColor: palette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { AppBannerCarousel } from '../../../ui';
 import type { Banner } from '../model';
 import { bannerSizeFor, bannerTapAction } from '../widgetRules';
 import { BannerSlide } from './BannerSlide';
+import { palette } from '../../../ui/theme';
 
 export interface GameBannerCarouselProps {
   banners: readonly Banner[];
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
-    backgroundColor: '#EEF0F4',
+    backgroundColor: palette.libraryBannerFill,
   },
 });

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { CarouselDot } from '../../../ui';
+import { colors, palette } from '../../../ui/theme';
 
 export interface GameBannerDotProps {
   active: boolean;
@@ -12,8 +13,8 @@ export const GameBannerDot = memo(function GameBannerDot({ active, testID }: Gam
     <CarouselDot
       active={active}
       testID={testID}
-      activeColor="#FFFFFF"
-      inactiveColor="rgba(255, 255, 255, 0.45)"
+      activeColor={colors.white}
+      inactiveColor={palette.dotIdle}
     />
   );
 });

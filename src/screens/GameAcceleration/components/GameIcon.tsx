@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { defaultGameIconImage } from '../../../assets';
+import { palette } from '../../../ui/theme';
 
 export interface GameIconProps {
   uri: string | undefined;
@@ -78,5 +79,5 @@ export const GameIcon = memo(function GameIcon({
 });
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#F0EFFF' },
+  box: { overflow: 'hidden', backgroundColor: palette.themeTint },
 });

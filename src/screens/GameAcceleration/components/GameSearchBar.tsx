@@ -13,7 +13,7 @@ import { searchIconImage } from '../../../assets';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText, AppTextInput } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 
 export interface GameSearchBarProps {
   value?: string;
@@ -30,7 +30,7 @@ export interface GameSearchBarProps {
   testID?: string;
 }
 
-const PLACEHOLDER_COLOR = '#A9ABB2';
+const PLACEHOLDER_COLOR = palette.libraryMuted;
 
 export function GameSearchBar({
   value,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: palette.librarySearchFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

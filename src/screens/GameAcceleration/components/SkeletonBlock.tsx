@@ -1,6 +1,7 @@
 import React from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { SkeletonBlock as KitSkeletonBlock } from '../../../ui';
+import { palette } from '../../../ui/theme';
 
 export interface SkeletonBlockProps {
   width?: DimensionValue;
@@ -10,7 +11,7 @@ export interface SkeletonBlockProps {
   testID?: string;
 }
 
-export const SKELETON_COLOR = '#EAECEF';
+export const SKELETON_COLOR = palette.librarySkeleton;
 
 /** Light grey placeholder block of the game library; pulses until it goes away. */
 export function SkeletonBlock({

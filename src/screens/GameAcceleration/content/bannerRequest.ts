@@ -1,6 +1,5 @@
-import { maskSecret } from '../../../app/core';
+import { asText, maskSecret } from '../../../app/core';
 import type { AppInfo } from '../../../host';
-import { asText } from '../model';
 
 export const DEFAULT_CHANNEL = 'guanwang';
 const ADVERTISE_PATH = 'tools/advertise/list';

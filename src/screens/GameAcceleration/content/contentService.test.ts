@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { configureSettings, resetSettings } from '../../../app/core';
+import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
 import { pictureRoutes } from '../../../../server/routes/pictures';
@@ -11,7 +11,7 @@ import {
 } from '../../../../server/routes/gameLibrary';
 import { FIXTURE_GAME_COUNT } from '../../../../server/fixtures/gameCatalog';
 import { loggedLines } from '../../../../test/hostSim';
-import { setPictureEnv } from '../model';
+import { letIoRun, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 import { fakeTranslate } from '../testing';
 import {
   HttpStatusError,
@@ -40,7 +40,7 @@ beforeEach(() => {
     pictureHostProduction: stub.url,
   });
   setUpdateEnv(undefined);
-  setPictureEnv(undefined);
+  setOperatorEnv(undefined);
   for (const key of Object.keys(stub.state.faults)) stub.setFault(key, null);
   stub.state.received.length = 0;
   feature.bannerQueries.length = 0;
@@ -57,17 +57,8 @@ const requestLines = () => loggedLines().filter((line) => /\]\[REQ-\d+\]/.test(l
 const lastPath = () => stub.state.received[stub.state.received.length - 1]?.path;
 
 /** Real-time wait for the stub to see a request, while the test's timers are fake. */
-async function untilReceived(count = 1): Promise<void> {
-  const deadline = performance.now() + 5000;
-  while (stub.state.received.length < count) {
-    if (performance.now() > deadline) throw new Error('the stub saw no request');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-function useFakeClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
-}
+const untilReceived = (count = 1) =>
+  waitUntil(() => stub.state.received.length >= count, 'the stub saw a request');
 
 async function failureOf(promise: Promise<unknown>): Promise<Error> {
   try {
@@ -236,13 +227,9 @@ describe('cancellation and time limit', () => {
       configureSettings({ updateHostProduction: url });
       useFakeClock();
       const pending = failureOf(fetchCatalog('en'));
-      const deadline = performance.now() + 5000;
-      while (!seen && performance.now() < deadline) {
-        await new Promise((resolve) => setImmediate(resolve));
-      }
+      await waitUntil(() => seen, 'the request reached the slow server');
       // Let the headers arrive first, so that only the body is outstanding.
-      const settled = performance.now() + 50;
-      while (performance.now() < settled) await new Promise((resolve) => setImmediate(resolve));
+      await letIoRun(50);
       jest.advanceTimersByTime(15000);
       expect(await pending).toBeInstanceOf(RequestTimeoutError);
     });

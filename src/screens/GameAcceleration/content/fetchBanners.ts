@@ -1,6 +1,6 @@
-import { rnLog } from '../../../app/core';
+import { asText, rnLog } from '../../../app/core';
 import type { AppInfo } from '../../../host';
-import { asText, parseBanners, type Banner } from '../model';
+import { parseBanners, type Banner } from '../model';
 import { advertiseUrl, bannerHeaders, bannerQuery } from './bannerRequest';
 import { fetchJson } from './fetchJson';
 

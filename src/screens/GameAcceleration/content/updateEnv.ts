@@ -1,15 +1,13 @@
-import { getSettings, rnLog } from '../../../app/core';
-import { isTestEnv } from '../model';
-
-let useTestHost = false;
+import { getSettings, operatorHost, rnLog, setOperatorEnv } from '../../../app/core';
 
 /** Where the catalogue files lie; read from the settings at each use. */
 export function catalogBaseUrl(): string {
   const { updateHostProduction, updateHostTest } = getSettings();
-  return `${(useTestHost ? updateHostTest : updateHostProduction).replace(/\/+$/, '')}/app/game`;
+  return `${operatorHost(updateHostProduction, updateHostTest)}/app/game`;
 }
 
+/** The library's switch of the operator's hosts, catalogue files and pictures alike. */
 export function setUpdateEnv(env?: string): void {
-  useTestHost = isTestEnv(env);
+  setOperatorEnv(env);
   rnLog('Config', `静态资源域名已切换为: ${catalogBaseUrl()} (env: ${env ?? ''})`);
 }

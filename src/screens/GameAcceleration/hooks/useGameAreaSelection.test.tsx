@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
+import { letIoTurns, useFakeClock } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
 import { configureSettings, resetSettings } from '../../../app/core';
@@ -91,15 +92,6 @@ async function accelerate(gameId: number, state: number) {
   });
 }
 
-/** Lets pending host and store answers land. */
-async function flush() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** The title shown in the open sheet. */
 function sheetTitle(text: string) {
   return within(screen.getByTestId(GAME_TEST_IDS.areaSelectSheet)).getByText(text, { exact: true });
@@ -131,7 +123,7 @@ describe('useGameAreaSelection', () => {
     await mount();
     await accelerate(5, 2);
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(5)));
-    await flush();
+    await letIoTurns(5);
     const pushes = sim.current.callsOf('pushToGameDetail');
     expect(pushes.map((c) => [JSON.parse(String(c.args[0])), c.args[1], c.args[2]])).toEqual([
       [RAW_5, false, true],
@@ -148,7 +140,7 @@ describe('useGameAreaSelection', () => {
     await mount();
     await accelerate(5, 1);
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
-    await flush();
+    await letIoTurns(5);
     const asked = sim.current.callsOf('changeAppAreaIfSuccessV2');
     expect(asked.map((c) => JSON.parse(String(c.args[0])).id)).toEqual([6]);
     expect(sim.current.callsOf('pushToGameDetail')).toEqual([]);
@@ -203,7 +195,7 @@ describe('useGameAreaSelection', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     sim.current.answer('ZevrinAccModule', 'changeAppAreaIfSuccessV2', { kind: 'never' });
     await mount();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await act(async () => {
       jest.advanceTimersByTime(14999);
@@ -212,7 +204,7 @@ describe('useGameAreaSelection', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await flush();
+    await letIoTurns(5);
     expect(sheetShown()).toBe(true);
   });
 
@@ -223,7 +215,7 @@ describe('useGameAreaSelection', () => {
     await mount(bridge);
     await accelerate(5, 1);
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(5)));
-    await flush();
+    await letIoTurns(5);
     expect(sheetShown()).toBe(true);
     expect(sim.current.callsOf('pushToGameDetail')).toEqual([]);
   });
@@ -243,10 +235,10 @@ describe('useGameAreaSelection', () => {
     await mount(bridge);
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(5)));
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
-    await flush();
+    await letIoTurns(5);
     expect(sheetTitle('Moon Miners')).toBeTruthy();
     await act(async () => answerFirst(false));
-    await flush();
+    await letIoTurns(5);
     expect(sheetTitle('Moon Miners')).toBeTruthy();
     expect(asks).toEqual([5, 6]);
   });
@@ -271,7 +263,7 @@ describe('useGameAreaSelection', () => {
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await waitFor(() => expect(sheetShown()).toBe(true));
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaSelectClose));
-    await flush();
+    await letIoTurns(5);
     expect(sheetShown()).toBe(false);
     expect(selectedAreas.saveSelectedArea).not.toHaveBeenCalled();
     expect(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6))).toHaveTextContent(/Tokyo/);
@@ -293,7 +285,7 @@ describe('useGameAreaSelection', () => {
     expect(sim.current.callsOf('showToast')).toEqual([]);
 
     await act(async () => fail(new Error('disk full')));
-    await flush();
+    await letIoTurns(5);
     expect(sim.current.callsOf('showToast').map((c) => c.args[0])).toEqual(['切换区服失败']);
     expect(error).toHaveBeenCalledWith('Select area failed', expect.any(Error));
     expect(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6))).toHaveTextContent(/Tokyo/);

@@ -26,9 +26,10 @@ describe('checkLoginThenAccelerate', () => {
     ['a token: the request goes to the host', { token: 'abc' }, true, 'accelerated', [], false],
     ['no token, login page offered', {}, true, 'loginRequired', ['请先登录'], true],
     ['an empty token', { token: '' }, true, 'loginRequired', ['请先登录'], true],
+    ['a token of blanks is a token', { token: '   ' }, true, 'accelerated', [], false],
     [
-      'a token of blanks counts as none',
-      { token: '   ' },
+      'a token that is not text counts as none',
+      { token: 42 as unknown as string },
       true,
       'loginRequired',
       ['请先登录'],

@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../../host';
+import { isLoggedIn, type AppInfo } from '../../../host';
 import type { Game } from '../model';
 
 export const LOGIN_FIRST_TOAST = '请先登录';
@@ -12,11 +12,6 @@ export interface LoginCheckBridge {
 }
 
 export type LoginCheckOutcome = 'accelerated' | 'loginRequired';
-
-function hasToken(info: AppInfo | undefined): boolean {
-  const token = info?.token;
-  return typeof token === 'string' ? token.trim() !== '' : token !== undefined && token !== null;
-}
 
 /**
  * Asks the host for its token before a game page opens. An unreadable app information lets the
@@ -36,7 +31,7 @@ export async function checkLoginThenAccelerate(
     requestAcceleration(game, start);
     return 'accelerated';
   }
-  if (!hasToken(info)) {
+  if (!isLoggedIn(info)) {
     if (typeof bridge.pushToLogin === 'function') {
       bridge.showToast(LOGIN_FIRST_TOAST);
       bridge.pushToLogin();

@@ -1,4 +1,4 @@
-import { isJsonRecord as isRecord } from '../model';
+import { isRecord } from '../../../app/core';
 import type { Game, JsonRecord, RecommendationGroup } from '../model';
 
 function hasGameList(value: unknown): value is JsonRecord & { games: unknown[] } {

@@ -11,8 +11,7 @@ export type {
   TranslateFn,
 } from './types';
 export { CATALOG_LOCALES } from './types';
-export { asNumber, asRecord, asText, firstPresent } from './coerce';
-export { absolutePictureUrl, isTestEnv, setPictureEnv } from './pictureUrl';
+export { absolutePictureUrl } from './pictureUrl';
 export { mapArea, mapGame, mapLabel } from './mapGame';
 export { mapRecommendationGroup } from './mapRecommendationGroup';
 export { isBannerForAudience, mapBanner, mapBannerAction } from './mapBanner';
@@ -25,4 +24,3 @@ export { normalizeLocale } from './normalizeLocale';
 export { toNativeGameDict } from './nativeGameDict';
 export type { NativeGameDict } from './nativeGameDict';
 export { isGameActive } from './isGameActive';
-export { isJsonRecord } from './coerce';

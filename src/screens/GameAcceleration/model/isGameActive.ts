@@ -1,5 +1,5 @@
+import { asNumber, asRecord } from '../../../app/core';
 import type { AccState } from '../../../host';
-import { asNumber, asRecord } from './coerce';
 import type { Game } from './types';
 
 const IDLE_STATES = [0, 3];

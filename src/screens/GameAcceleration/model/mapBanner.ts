@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText, firstPresent } from './coerce';
+import { asNumber, asRecord, asText, firstPresent } from '../../../app/core';
 import { absolutePictureUrl } from './pictureUrl';
 import type { Banner, BannerAction, JsonRecord } from './types';
 

@@ -1,12 +1,11 @@
-import { configureSettings, resetSettings } from '../../../app/core';
+import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
 import { mapArea, mapGame, mapLabel } from './mapGame';
-import { setPictureEnv } from './pictureUrl';
 
 const HOST = 'https://img.prod.example';
 
 beforeAll(() => {
   configureSettings({ pictureHostProduction: HOST });
-  setPictureEnv('release');
+  setOperatorEnv('release');
 });
 afterAll(resetSettings);
 

@@ -1,4 +1,4 @@
-import { asNumber, asText, isJsonRecord } from './coerce';
+import { asNumber, asText, isRecord } from '../../../app/core';
 import { absolutePictureUrl } from './pictureUrl';
 import type { Game, GameArea, GameLabel, JsonRecord } from './types';
 
@@ -41,7 +41,7 @@ export function mapList<T>(value: unknown, map: (element: unknown) => T | undefi
 }
 
 export function mapArea(value: unknown): GameArea | undefined {
-  if (!isJsonRecord(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const id = numberOf(value.id);
   const title = textOf(value.area_title).trim();
   if (id === undefined || title === '') return undefined;
@@ -72,7 +72,7 @@ export function mapArea(value: unknown): GameArea | undefined {
 }
 
 export function mapLabel(value: unknown): GameLabel | undefined {
-  if (!isJsonRecord(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const id = numberOf(value.id);
   const title = textOf(value.title).trim();
   if (id === undefined || title === '') return undefined;
@@ -87,7 +87,7 @@ function coverOf(cover: unknown, pictureUrl: string | undefined): string {
 }
 
 export function mapGame(value: unknown): Game | undefined {
-  if (!isJsonRecord(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const id = numberOf(value.id);
   const title = textOf(value.title).trim();
   if (id === undefined || title === '') return undefined;

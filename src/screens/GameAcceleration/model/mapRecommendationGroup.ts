@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText } from './coerce';
+import { asNumber, asRecord, asText } from '../../../app/core';
 import { mapGame, mapList } from './mapGame';
 import { absolutePictureUrl } from './pictureUrl';
 import type { RecommendationGroup } from './types';

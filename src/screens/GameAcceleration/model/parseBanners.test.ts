@@ -1,13 +1,12 @@
-import { configureSettings, resetSettings } from '../../../app/core';
+import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
 import { parseBanners } from './parseBanners';
-import { setPictureEnv } from './pictureUrl';
 
 const HOST = 'https://img.prod.example';
 const banner = (fields: Record<string, unknown>) => ({ id: 1, img_url: '/b.png', ...fields });
 
 beforeAll(() => {
   configureSettings({ pictureHostProduction: HOST });
-  setPictureEnv(undefined);
+  setOperatorEnv(undefined);
 });
 afterAll(resetSettings);
 

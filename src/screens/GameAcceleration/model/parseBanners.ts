@@ -1,4 +1,4 @@
-import { asRecord } from './coerce';
+import { asRecord } from '../../../app/core';
 import { isBannerForAudience, mapBanner } from './mapBanner';
 import type { Banner } from './types';
 

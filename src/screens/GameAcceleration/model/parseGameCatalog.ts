@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText } from './coerce';
+import { asNumber, asRecord, asText } from '../../../app/core';
 import { IdSet } from './idSet';
 import { mapCheckedGame } from './mapGame';
 import type { Game, TranslateFn } from './types';

@@ -1,16 +1,16 @@
-import { configureSettings, resetSettings } from '../../../app/core';
-import { absolutePictureUrl, setPictureEnv } from './pictureUrl';
+import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
+import { absolutePictureUrl } from './pictureUrl';
 
 const PRODUCTION = 'https://img.prod.example';
 const TEST = 'https://img.test.example';
 
 beforeEach(() => {
   configureSettings({ pictureHostProduction: PRODUCTION, pictureHostTest: TEST });
-  setPictureEnv(undefined);
+  setOperatorEnv(undefined);
 });
 afterAll(() => {
   resetSettings();
-  setPictureEnv(undefined);
+  setOperatorEnv(undefined);
 });
 
 describe('absolutePictureUrl', () => {
@@ -33,7 +33,7 @@ describe('absolutePictureUrl', () => {
   });
 });
 
-describe('setPictureEnv', () => {
+describe('setOperatorEnv', () => {
   it.each([
     ['test', TEST],
     ['test1', TEST],
@@ -41,7 +41,7 @@ describe('setPictureEnv', () => {
     ['TEST', PRODUCTION],
     [undefined, PRODUCTION],
   ])('%p selects %s', (env, host) => {
-    setPictureEnv(env);
+    setOperatorEnv(env);
     expect(absolutePictureUrl('a.png')).toBe(`${host}/a.png`);
   });
 

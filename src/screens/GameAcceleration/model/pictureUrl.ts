@@ -1,11 +1,4 @@
-import { getSettings } from '../../../app/core';
-import { asText } from './coerce';
-
-let useTestHost = false;
-
-export function isTestEnv(env: string | undefined): boolean {
-  return env === 'test' || env === 'test1';
-}
+import { asText, getSettings, operatorHost, usesTestHosts } from '../../../app/core';
 
 interface PictureHost {
   /** No trailing slash: what a path with a leading one is added to. */
@@ -20,17 +13,11 @@ let hostFor: (PictureHost & { settings: unknown; test: boolean }) | undefined;
 
 function pictureHost(): PictureHost {
   const settings = getSettings();
-  if (hostFor?.settings === settings && hostFor.test === useTestHost) return hostFor;
-  const host = (useTestHost ? settings.pictureHostTest : settings.pictureHostProduction).replace(
-    /\/+$/,
-    '',
-  );
-  hostFor = { settings, test: useTestHost, host, root: `${host}/` };
+  const test = usesTestHosts();
+  if (hostFor?.settings === settings && hostFor.test === test) return hostFor;
+  const host = operatorHost(settings.pictureHostProduction, settings.pictureHostTest);
+  hostFor = { settings, test, host, root: `${host}/` };
   return hostFor;
-}
-
-export function setPictureEnv(env?: string): void {
-  useTestHost = isTestEnv(env);
 }
 
 const SLASH = 47;

@@ -8,14 +8,11 @@ import { storageKey } from '../store';
 import { fakeArea, fakeGame } from '../testing';
 import { useGameAcceleration } from './GameAccelerationProvider';
 import {
-  advance,
-  letIoRun,
   mountProvider,
   setupOperatorStub,
-  useFakeClock,
-  waitUntil,
   type MountedProvider,
-} from './providerTestHarness';
+} from '../testing/providerTestHarness';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupOperatorStub();
@@ -30,7 +27,7 @@ const recentReads = () => sim.current.callsOf('getRecentAccGames').length;
 async function mountLoaded(): Promise<MountedProvider> {
   const mounted = await mountProvider();
   await waitUntil(() => !mounted.value().loadState.loading, 'the first load');
-  await letIoRun();
+  await letIoTurns();
   return mounted;
 }
 
@@ -61,7 +58,7 @@ describe('acceleration state events', () => {
       // Overlaid with the catalogue's title.
       expect(mounted.value().snapshot.recentGames[0].title).toBe(game42.title);
     } else {
-      await letIoRun();
+      await letIoTurns();
       expect(mounted.value().snapshot.recentGames).toEqual([]);
     }
     expect(recentReads()).toBe(readsBefore + (rereads ? 1 : 0));
@@ -135,7 +132,7 @@ describe('coming back to the screen', () => {
 
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
     await waitUntil(() => mounted.value().accState.state === state, 'the asked state');
-    await letIoRun();
+    await letIoTurns();
     expect(recentReads()).toBe(readsBefore + 1);
     mounted.unmount();
   });
@@ -194,7 +191,7 @@ describe('initial state poll', () => {
     expect(sim.current.callsOf('getAccState')).toHaveLength(1);
     act(() => sim.current.emit('RNContainer_accStateChanged', { state: 2, game: { id: 42 } }));
     await advance(300);
-    await letIoRun();
+    await letIoTurns();
     expect(mounted.value().accState).toEqual({ state: 2, game: { id: 42 } });
     mounted.unmount();
   });

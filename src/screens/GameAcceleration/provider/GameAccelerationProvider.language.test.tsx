@@ -1,14 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { loggedLines, setupHostSim } from '../../../../test/hostSim';
 import {
-  advance,
-  letIoRun,
   mountProvider,
   setupOperatorStub,
-  useFakeClock,
-  waitUntil,
   type MountedProvider,
-} from './providerTestHarness';
+} from '../testing/providerTestHarness';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 // Kept apart: the language chosen here outlives the test (one last language per runtime).
 const sim = setupHostSim();
@@ -42,7 +39,7 @@ it('drops a load when the host reports another language and loads again under it
   );
 
   await advance(3000);
-  await letIoRun();
+  await letIoTurns();
   expect(titleOf42(mounted)).toBe('Game 42');
   expect(mounted.value().loadState).toEqual({ loading: false, refreshing: false });
   mounted.unmount();

@@ -12,14 +12,11 @@ import {
   storageKey,
 } from '../store';
 import {
-  advance,
-  letIoRun,
   mountProvider,
   setupOperatorStub,
-  useFakeClock,
-  waitUntil,
   type MountedProvider,
-} from './providerTestHarness';
+} from '../testing/providerTestHarness';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const SCOPE = catalogScope('release', 'zh_CN');
 const SERVER_BUSY = '服务器繁忙，请稍后再试';
@@ -91,7 +88,7 @@ describe('cache first, then the network', () => {
     const mounted = await mountProvider();
     await settledLoad(mounted);
     const { snapshot } = mounted.value();
-    await letIoRun();
+    await letIoTurns();
     // Through the store alone, as the next start of the runtime reads it.
     resetContentMemoryForTests();
     const stored = await readCatalogCache(SCOPE);
@@ -210,7 +207,7 @@ describe('app information', () => {
     sim.current.setAppInfo({ baseUrl: '' });
     const mounted = await mountProvider();
     await waitUntil(() => sim.current.callsOf('getAppInfo').length >= 2, 'the first answer');
-    await letIoRun();
+    await letIoTurns();
     // Still waiting for the retry: nothing has been asked of the network yet.
     expect(stub.received('catalog')).toEqual([]);
 
@@ -235,11 +232,11 @@ describe('app information', () => {
     sim.current.setAppInfo({ baseUrl: '' });
     const mounted = await mountProvider();
     await waitUntil(() => sim.current.callsOf('getAppInfo').length >= 2, 'the first answer');
-    await letIoRun();
+    await letIoTurns();
     const askedBefore = sim.current.callsOf('getAppInfo').length;
     for (let retry = 0; retry < 3; retry += 1) {
       await advance(150);
-      await letIoRun(3);
+      await letIoTurns(3);
     }
     await waitUntil(() => !mounted.value().snapshot.isStale, 'the network data');
     expect(sim.current.callsOf('getAppInfo')).toHaveLength(askedBefore + 3);
@@ -249,7 +246,7 @@ describe('app information', () => {
     expect(snapshot.myGameBanners).toEqual([]);
     expect(snapshot.libraryBanners).toEqual([]);
     expect(stub.received('banners')).toEqual([]);
-    await letIoRun();
+    await letIoTurns();
     resetContentMemoryForTests();
     const stored = await readBannerCache(SCOPE);
     expect(stored?.myGameBanners).toEqual([]);
@@ -294,7 +291,7 @@ describe('a failing fallback position', () => {
     expect(failing.received('banners')).toContain('/tools/advertise/list?ios_app_game_my_game');
     expect(loggedLines().some((line) => line.includes('"myGameBanners":"失败"'))).toBe(true);
     // A failed banner task leaves the cached lists as they were.
-    await letIoRun();
+    await letIoTurns();
     resetContentMemoryForTests();
     const stored = await readBannerCache(SCOPE);
     expect(ids(stored?.myGameBanners ?? [])).toEqual([7001]);
@@ -315,7 +312,7 @@ describe('the steps of a load, as logged', () => {
     });
     const mounted = await mountProvider();
     await settledLoad(mounted);
-    await letIoRun();
+    await letIoTurns();
 
     expect(tagged('Lifecycle')[0]).toContain('开始加载游戏加速页面数据 (refreshing: false)');
     const info = tagged('AppInfo')[0];

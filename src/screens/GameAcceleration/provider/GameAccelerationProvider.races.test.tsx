@@ -5,14 +5,11 @@ import type { Game } from '../model';
 import { storageKey } from '../store';
 import { fakeArea, fakeGame } from '../testing';
 import {
-  advance,
-  letIoRun,
   mountProvider,
   setupOperatorStub,
-  useFakeClock,
-  waitUntil,
   type MountedProvider,
-} from './providerTestHarness';
+} from '../testing/providerTestHarness';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupOperatorStub();
@@ -51,7 +48,7 @@ describe('a choice made while a load runs survives it', () => {
     slowRecentGamesOnce(1000);
     const mounted = await mountProvider();
     await waitUntil(() => recentReads() === 1, 'the cache step');
-    await letIoRun();
+    await letIoTurns();
 
     await act(() => mounted.value().selectArea(GAME_42, AREA_5));
     expect(mounted.value().snapshot.selectedAreaIds).toEqual({ '42': 5 });
@@ -73,7 +70,7 @@ describe('a choice made while a load runs survives it', () => {
     });
     const mounted = await mountProvider();
     await waitUntil(() => recentReads() === 1, 'the cache step');
-    await letIoRun();
+    await letIoTurns();
 
     let saved: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -116,7 +113,7 @@ it('keeps recent games read after the load asked, when the load answers last', a
 
   await advance(1000);
   await loadEnded(mounted);
-  await letIoRun();
+  await letIoTurns();
   expect(ids(mounted.value().snapshot.recentGames)).toEqual([2]);
   mounted.unmount();
 });
@@ -137,7 +134,7 @@ it('never shows the failure of a refresh that a retry replaced', async () => {
   await waitUntil(() => stub.received('catalog').length === 3, 'the retry request');
   await loadEnded(mounted);
   await advance(8000);
-  await letIoRun();
+  await letIoTurns();
 
   expect(mounted.value().loadState).toEqual({ loading: false, refreshing: false });
   expect(sim.current.callsOf('showToast')).toEqual([]);
@@ -158,7 +155,7 @@ it('cancels the running load when the provider goes away', async () => {
     'the cancellation',
   );
   await advance(3000);
-  await letIoRun();
+  await letIoTurns();
   expect(sim.current.callsOf('showToast')).toEqual([]);
 });
 
@@ -166,7 +163,7 @@ it('cancels the running load when the provider goes away', async () => {
 it('lets a replaced load that resumes late apply nothing', async () => {
   const mounted = await mountProvider();
   await loadEnded(mounted);
-  await letIoRun();
+  await letIoTurns();
   sim.current.answer(
     'ZevrinAppInfo',
     'getCurrentLanguage',
@@ -181,12 +178,12 @@ it('lets a replaced load that resumes late apply nothing', async () => {
   });
   await waitUntil(() => stub.received('catalog').length === 2, 'the retry request');
   await waitUntil(() => !mounted.value().loadState.loading, 'the retry to end');
-  await letIoRun();
+  await letIoTurns();
   const appInfoLines = () => loggedLines().filter((line) => line.includes('成功获取原生 AppInfo'));
   const linesBefore = appInfoLines().length;
 
   await advance(1000);
-  await letIoRun();
+  await letIoTurns();
   expect(appInfoLines()).toHaveLength(linesBefore);
   expect(mounted.value().snapshot.isStale).toBe(false);
   expect(mounted.value().loadState).toEqual({ loading: false, refreshing: false });

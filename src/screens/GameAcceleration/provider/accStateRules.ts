@@ -1,5 +1,5 @@
+import { asNumber, asRecord } from '../../../app/core';
 import type { AccState } from '../../../host';
-import { asNumber, asRecord } from '../model';
 
 const IDLE_STATES: readonly number[] = [0, 3];
 

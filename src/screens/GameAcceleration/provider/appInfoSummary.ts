@@ -1,6 +1,5 @@
-import { maskSecret } from '../../../app/core';
-import type { AppInfo } from '../../../host';
-import { asText } from '../model';
+import { asText, maskSecret } from '../../../app/core';
+import { isLoggedIn, type AppInfo } from '../../../host';
 
 export function baseUrlOf(info: AppInfo): string {
   return asText(info.baseUrl).trim();
@@ -23,7 +22,7 @@ export function appInfoLogDetails(info: AppInfo): Record<string, unknown> {
     osVersion: info.osVersion,
     requestLocale: info.requestLocale,
     platform: info.platform,
-    hasToken: asText(info.token) !== '',
+    hasToken: isLoggedIn(info),
     token: maskTokenForLog(info.token),
   };
 }

@@ -1,4 +1,4 @@
-import { asNumber, asRecord } from '../model';
+import { asNumber, asRecord } from '../../../app/core';
 
 export interface GameAreaChange {
   gameId: number;

@@ -1,4 +1,4 @@
-import type { AccState, Unsubscribe } from '../../../host';
+import { CONTAINER_EVENT_NAMES, type AccState, type Unsubscribe } from '../../../host';
 import { isIdleAccState, toAccState } from './accStateRules';
 import { readGameAreaChange } from './gameAreaPayload';
 import { saveAreaChoice } from './preferenceSaves';
@@ -20,7 +20,10 @@ function onAccStateChanged(rt: ProviderRuntime, bridge: GameHostBridge, payload:
   if (!rt.book.mounted) return;
   const state = toAccState(payload);
   if (!state) {
-    console.warn('Ignored RNContainer_accStateChanged with a payload that is no state', payload);
+    console.warn(
+      `Ignored ${CONTAINER_EVENT_NAMES.accStateChanged} with a payload that is no state`,
+      payload,
+    );
     return;
   }
   applyAccState(rt, bridge, state);
@@ -89,7 +92,7 @@ export function subscribeToHost(rt: ProviderRuntime, bridge: GameHostBridge): Un
   }
   if (typeof bridge.subscribeContainerEvent === 'function') {
     subscriptions.push(
-      bridge.subscribeContainerEvent('RNContainer_viewWillAppear', () =>
+      bridge.subscribeContainerEvent(CONTAINER_EVENT_NAMES.viewWillAppear, () =>
         onViewWillAppear(rt, bridge),
       ),
     );

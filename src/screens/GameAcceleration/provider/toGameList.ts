@@ -1,4 +1,5 @@
-import { asRecord, mapGame, type Game } from '../model';
+import { asRecord } from '../../../app/core';
+import { mapGame, type Game } from '../model';
 
 /** The host's recent games: records it already holds as games pass, others are mapped. */
 export function toGameList(answer: unknown): Game[] {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { CATEGORY_STRIP_HEIGHT } from '../libraryRules';
 import { GAME_TEST_IDS } from '../testIds';
 
@@ -11,7 +11,7 @@ export interface CategoryStripProps {
   onSelect: (index: number) => void;
 }
 
-const HIGHLIGHT_BACKGROUND = '#F0EFFF';
+const HIGHLIGHT_BACKGROUND = palette.themeTint;
 
 /** The side-scrolling row of category labels; position 0 is the recommended list. */
 export const CategoryStrip = memo(function CategoryStrip({

@@ -8,16 +8,11 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
 import { resetContentMemoryForTests } from '../store';
 import { GameLibraryEntry } from './GameLibraryEntry';
-import {
-  deferred,
-  isShown,
-  letIoRun,
-  rowIdsIn,
-  setupLibraryStub,
-  waitForLoadEnd,
-  waitUntil,
-} from './screenTestHarness';
+import { isShown, rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
+import { deferred } from '../../../../test/deferred';
+import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
+import type { AnyHostMethodName } from '../../../host';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -39,7 +34,7 @@ function libraryShown(): boolean {
   return isShown('library-tab-content');
 }
 
-function hostCalls(method: string): unknown[][] {
+function hostCalls(method: AnyHostMethodName): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 
@@ -90,7 +85,7 @@ describe('top tabs', () => {
     const reads = hostCalls('getRecentAccGames').length;
     act(() => sim.current.setAccState({ state: 2, game: { id: 42 } }));
     await waitUntil(() => hostCalls('getRecentAccGames').length > reads, 'a second read');
-    await letIoRun();
+    await letIoTurns();
     expect(libraryShown()).toBe(true);
   });
 
@@ -202,7 +197,7 @@ describe('the login check before a game page', () => {
     await openLibrary();
     fireEvent.press(inLibrary().getByTestId(testId));
     await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
-    await letIoRun();
+    await letIoTurns();
     expect(toasts()).toEqual(['请先登录']);
     expect(hostCalls('pushToLogin')).toHaveLength(1);
     expect(openedGamePages()).toEqual([]);
@@ -228,7 +223,7 @@ describe('the login check before a game page', () => {
     fireEvent.press(inLibrary().getByTestId(GAME_TEST_IDS.gameRow(1)));
     info.resolve({ ...sim.current.state.appInfo, token: '' });
     await waitUntil(() => hostCalls('pushToLogin').length > 0, 'the login page');
-    await letIoRun();
+    await letIoTurns();
     expect(hostCalls('pushToLogin')).toHaveLength(1);
     expect(toasts()).toEqual(['请先登录']);
 

@@ -4,7 +4,7 @@ import { customerServiceImage } from '../../../assets';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors } from '../../../ui/theme';
+import { colors, palette } from '../../../ui/theme';
 import { GameAreaSheet } from '../components';
 import { useGameAreaSelection } from '../hooks';
 import { TOP_BAR_HEIGHT, INITIAL_TOP_TABS, topTabsReducer, type LibraryTab } from '../libraryRules';
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   },
   tab: { height: TOP_BAR_HEIGHT, justifyContent: 'center', marginRight: 20 },
   tabText: { fontSize: 18 },
-  tabActive: { fontWeight: 'bold', color: '#1A1A1A' },
-  tabIdle: { color: '#A9ABB2' },
+  tabActive: { fontWeight: 'bold', color: palette.ink },
+  tabIdle: { color: palette.libraryMuted },
   spacer: { flex: 1 },
   service: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   serviceIcon: { width: 24, height: 24 },

@@ -1,14 +1,15 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NativeHostBridge } from '../../../host';
+import { NativeHostBridge, type AnyHostMethodName } from '../../../host';
 import { expectConsole } from '../../../../test/consoleGuard';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeArea, fakeGame } from '../testing';
 import { RecommendationGroupEntry } from './RecommendationGroupEntry';
-import { rowIdsIn, setupLibraryStub, waitForLoadEnd, waitUntil } from './screenTestHarness';
+import { rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
+import { waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();
@@ -27,7 +28,7 @@ beforeEach(() => {
   sim.current.setAppInfo({ baseUrl: stub.current.url });
 });
 
-function hostCalls(method: string): unknown[][] {
+function hostCalls(method: AnyHostMethodName): unknown[][] {
   return sim.current.callsOf(method).map((call) => call.args);
 }
 

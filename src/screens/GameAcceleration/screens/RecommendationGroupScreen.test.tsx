@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GameAccelerationProvider } from '../provider';
 import { fakeGame, fakeGroup } from '../testing';
 import { RecommendationGroupScreen } from './RecommendationGroupScreen';
-import { setupLibraryStub, waitForLoadEnd } from './screenTestHarness';
+import { setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
 
 const sim = setupHostSim();

@@ -1,8 +1,7 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { backArrowImage } from '../../../assets';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
+import { AppScreenHeader, type AppScreenHeaderLook } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { EmptyAccView, GameAreaSheet, useGameRowRenderer } from '../components';
 import { useGameAreaSelection } from '../hooks';
@@ -19,7 +18,15 @@ export interface RecommendationGroupScreenProps {
   hideNavBar?: boolean;
 }
 
-const NAV_BAR_HEIGHT = 50;
+const NAV_BAR_LOOK: AppScreenHeaderLook = {
+  height: 50,
+  paddingHorizontal: 8,
+  sideSize: 40,
+  arrowSize: 20,
+  backHitSlop: 8,
+  title: { fontSize: fonts.size16, fontWeight: 'bold', color: colors.textPrimary },
+  titleAlign: 'center',
+};
 const keyOf = (game: Game) => String(game.id);
 const rowLayout = (_data: ArrayLike<Game> | null | undefined, index: number) =>
   fixedRowLayout(index);
@@ -46,22 +53,15 @@ export function RecommendationGroupScreen({
   return (
     <View testID={GAME_TEST_IDS.group} style={styles.fill}>
       {!hideNavBar && (
-        <View testID={GAME_TEST_IDS.groupNavBar} style={styles.navBar}>
-          <Pressable
-            testID={GAME_TEST_IDS.groupBack}
-            accessibilityRole="button"
-            accessibilityLabel={t('ACC_BACK')}
-            hitSlop={8}
-            style={styles.back}
-            onPress={onBack}
-          >
-            <Image source={backArrowImage} style={styles.backArrow} />
-          </Pressable>
-          <AppText testID={GAME_TEST_IDS.groupTitle} style={styles.title} numberOfLines={1}>
-            {group.title}
-          </AppText>
-          <View style={styles.back} />
-        </View>
+        <AppScreenHeader
+          testID={GAME_TEST_IDS.groupNavBar}
+          look={NAV_BAR_LOOK}
+          title={group.title}
+          onBack={onBack}
+          backLabel={t('ACC_BACK')}
+          backTestID={GAME_TEST_IDS.groupBack}
+          titleTestID={GAME_TEST_IDS.groupTitle}
+        />
       )}
       <FlatList
         testID={GAME_TEST_IDS.groupGameList}
@@ -89,19 +89,4 @@ export function RecommendationGroupScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   grow: { flexGrow: 1 },
-  navBar: {
-    height: NAV_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: 20, height: 20, transform: [{ rotate: '180deg' }] },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fonts.size16,
-    fontWeight: 'bold',
-    color: colors.textPrimary,
-  },
 });

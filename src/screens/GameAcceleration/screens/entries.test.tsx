@@ -7,7 +7,8 @@ import { APP_TEST_IDS, registerEntries } from '../../../app';
 import { setupHostSim } from '../../../../test/hostSim';
 import { settleProviders } from '../../../../test/renderWithProviders';
 import { fakeGame } from '../testing';
-import { rowIdsIn, setupLibraryStub, waitForLoadEnd, waitUntil } from './screenTestHarness';
+import { rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
+import { waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupLibraryStub();

@@ -1,4 +1,5 @@
-import { asNumber, asRecord, type Banner, type Game, type RecommendationGroup } from '../model';
+import { asNumber, asRecord } from '../../../app/core';
+import { type Banner, type Game, type RecommendationGroup } from '../model';
 import type { BannerCache, CatalogCache, SelectedAreaIds } from './types';
 
 // Stored values come from earlier runs and versions: each element is checked before use.

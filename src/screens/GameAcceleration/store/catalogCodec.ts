@@ -1,5 +1,5 @@
+import { asRecord } from '../../../app/core';
 import {
-  asRecord,
   mapGame,
   mapRecommendationGroup,
   toNativeGameDict,

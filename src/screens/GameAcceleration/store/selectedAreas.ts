@@ -1,4 +1,4 @@
-import { asNumber } from '../model';
+import { asNumber } from '../../../app/core';
 import { acceptSelectedAreaIds } from './cacheShape';
 import { KEYS } from './keys';
 import { readStoredJson, writeStoredJson } from './storedJson';

@@ -1,4 +1,4 @@
-import { isJsonRecord as isRecord } from '../model';
+import { isRecord } from '../../../app/core';
 import type { Banner, JsonRecord } from '../model';
 
 export type BannerTapAction =

@@ -1,9 +1,9 @@
-import { colors } from '../../../ui/theme';
+import { colors, palette } from '../../../ui/theme';
 import type { Game, GameArea } from '../model';
 
 /** Near-black of the ranks after the top three. */
-export const RANK_COLOR_DEFAULT = '#1A1A1A';
-export const BOOSTING_BUTTON_COLOR = '#000000';
+export const RANK_COLOR_DEFAULT = palette.ink;
+export const BOOSTING_BUTTON_COLOR = palette.black;
 
 export function rankText(index: number): string {
   return String(index + 1);

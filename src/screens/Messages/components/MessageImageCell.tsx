@@ -4,6 +4,7 @@ import { cellStyles } from './cellStyles';
 import { MessageTexts } from './MessageTexts';
 import type { MessageCellProps } from './MessageTextCell';
 import { MESSAGE_TEST_IDS } from '../testIds';
+import { palette } from '../../../ui/theme';
 
 export function MessageImageCell({ message, onPress }: MessageCellProps) {
   return (
@@ -25,5 +26,11 @@ export function MessageImageCell({ message, onPress }: MessageCellProps) {
 
 const styles = StyleSheet.create({
   // Grey shows until the picture arrives, and stays for one that never does.
-  cover: { width: 109, height: 64, borderRadius: 6, marginRight: 12, backgroundColor: '#EEEEEE' },
+  cover: {
+    width: 109,
+    height: 64,
+    borderRadius: 6,
+    marginRight: 12,
+    backgroundColor: palette.pictureLoading,
+  },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui';
 import type { MessageItem } from '../model';
 import { MESSAGE_TEST_IDS } from '../testIds';
+import { colors, palette } from '../../../ui/theme';
 
-const UNREAD_DOT_COLOUR = '#FD5E5B';
+const UNREAD_DOT_COLOUR = palette.unreadDot;
 
 /** Title with the unread dot, summary and time: the text block both cells share. */
 export function MessageTexts({ message }: { message: MessageItem }) {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   // Shrinks for the dot, so a long title never pushes it out of the row.
-  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: palette.ink },
   unreadDot: {
     width: 10,
     height: 10,
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     backgroundColor: UNREAD_DOT_COLOUR,
   },
-  summary: { marginTop: 6, fontSize: 14, color: '#8D8E95' },
-  time: { marginTop: 6, fontSize: 12, color: '#B8B9BF' },
+  summary: { marginTop: 6, fontSize: 14, color: colors.textSecondary },
+  time: { marginTop: 6, fontSize: 12, color: palette.messageTime },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../ui/theme';
+import { colors, palette } from '../../../ui/theme';
 
 export const cellStyles = StyleSheet.create({
   cell: {
@@ -9,7 +9,7 @@ export const cellStyles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: palette.messageDivider,
   },
-  pressed: { backgroundColor: '#F7F7F7' },
+  pressed: { backgroundColor: palette.pressedRow },
 });

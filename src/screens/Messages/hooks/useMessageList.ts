@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useHostBridge, type AppInfo } from '../../../host';
+import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import {
   SYSTEM_MESSAGE_TYPE,
@@ -23,11 +23,7 @@ export interface MessageList {
   openMessage: (message: MessageItem) => void;
 }
 
-const LOGIN_CHANGED_EVENT = 'RNContainer_loginStatusChanged';
-
-function hasToken(info: AppInfo): boolean {
-  return typeof info.token === 'string' && info.token !== '';
-}
+const LOGIN_CHANGED_EVENT = CONTAINER_EVENT_NAMES.loginStatusChanged;
 
 /** The message list with its paging, refresh and read marks. */
 export function useMessageList(): MessageList {
@@ -71,7 +67,7 @@ export function useMessageList(): MessageList {
       try {
         appInfoRef.current ??= await bridge.getAppInfo();
         const info = appInfoRef.current;
-        if (!hasToken(info)) throw new Error(t('MESSAGE_LOAD_FAILED'));
+        if (!isLoggedIn(info)) throw new Error(t('MESSAGE_LOAD_FAILED'));
         const result = await fetchMessagePage(info, page);
         if (!applies()) return;
         if (page === 1) {

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { configureSettings, resetSettings } from '../../../app/core';
-import { setMemberPictureEnv } from '../../VIPCenter';
+import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
 import {
   appendNewMessages,
   mapMessage,
@@ -14,10 +13,10 @@ beforeEach(() => {
     memberPictureHostProduction: 'https://pic.example',
     memberPictureHostTest: 'https://pic-test.example',
   });
-  setMemberPictureEnv('release');
+  setOperatorEnv('release');
 });
 afterEach(() => {
-  setMemberPictureEnv('release');
+  setOperatorEnv('release');
   resetSettings();
 });
 
@@ -96,7 +95,7 @@ describe('mapMessage', () => {
     ['', 'release', ''],
     [undefined, 'release', ''],
   ])('picture %j in env %s becomes %j', (image_url, env, expected) => {
-    setMemberPictureEnv(env);
+    setOperatorEnv(env);
     expect(mapMessage({ id: 1, image_url })?.image_url).toBe(expected);
   });
 

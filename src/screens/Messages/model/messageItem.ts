@@ -1,4 +1,5 @@
-import { absoluteImageUrl } from '../../VIPCenter';
+import { absoluteImageUrl } from '../../../net';
+import { isRecord } from '../../../app/core';
 
 export const MESSAGE_PAGE_SIZE = 10;
 export const SYSTEM_MESSAGE_TYPE = 2;
@@ -23,10 +24,6 @@ export interface MessagePage {
   items: MessageItem[];
   /** A full page came back, so there may be another one. */
   hasMore: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Numbers, and texts that read as one; blanks, null and flags are no number. */

@@ -1,6 +1,6 @@
+import { setOperatorEnv } from '../../../app/core';
 import type { AppInfo } from '../../../host';
-import { httpClient } from '../../../net';
-import { setMemberPictureEnv, unwrapEnvelopeData } from '../../VIPCenter';
+import { httpClient, unwrapEnvelopeData } from '../../../net';
 import { MESSAGE_PAGE_SIZE, messagePageOf, type MessagePage } from '../model';
 
 const NEWS_PATH = '/api/newsv3';
@@ -9,7 +9,7 @@ const MESSAGE_CLASS_TYPE = '4';
 
 /** One page of the user's messages; the screen shows its own failure texts. */
 export async function fetchMessagePage(info: AppInfo, page: number): Promise<MessagePage> {
-  setMemberPictureEnv(info.env);
+  setOperatorEnv(info.env);
   const answer = await httpClient.get(NEWS_PATH, {
     params: {
       account_token: info.token,

@@ -6,7 +6,6 @@ export {
 } from './remoteConfig';
 export {
   displayNameOf,
-  isLoggedInApp,
   isVipAt,
   memberButtonTextOf,
   memberCardStateOf,

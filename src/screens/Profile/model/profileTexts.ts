@@ -1,11 +1,7 @@
-import type { AppInfo } from '../../../host';
+import { dateOnly } from '../../../app/core';
 import type { Translator } from '../../../i18n';
-import { dateOnly, type MemberUserInfo } from '../../VIPCenter';
+import { type MemberUserInfo } from '../../VIPCenter';
 import type { MemberCardState } from './types';
-
-export function isLoggedInApp(appInfo: AppInfo | undefined): boolean {
-  return typeof appInfo?.token === 'string' && appInfo.token !== '';
-}
 
 export function isVipAt(userInfo: MemberUserInfo | undefined, nowMs: number): boolean {
   if (!userInfo || !(userInfo.expiredTimeSecond > 0)) return false;

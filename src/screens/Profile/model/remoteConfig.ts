@@ -1,3 +1,4 @@
+import { isRecord } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import type { ProfileRemoteConfig } from './types';
 
@@ -24,10 +25,6 @@ export function remoteConfigFields(appInfo: AppInfo): Record<string, string | un
     oaid: textOf(appInfo.deviceId),
     src_channel: textOf(appInfo.src_channel) || textOf(appInfo.channelCode) || 'guanwang',
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The switches in the settings list; "on" anywhere in the value (on, online) turns the card on. */

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { NativeHostBridge } from '../../../host';
 import { stubDecrypt } from '../../../../server/cipher';
+import { letIoRun } from '../../../../test/loopbackWait';
 import { mountProfile } from '../testing/mountProfile';
 import { PROFILE_TOKEN, setupProfileStub } from '../testing/profileStub';
 import { useProfile } from './ProfileProvider';
@@ -9,7 +10,6 @@ import { useProfile } from './ProfileProvider';
 const env = setupProfileStub();
 const sim = env.sim;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const warned = (text: string) =>
   (console.warn as unknown as jest.Mock).mock.calls.some((args) => args[0] === text);
 
@@ -23,7 +23,7 @@ describe('logged out', () => {
   it('shows the slogan and the sign-up tip, asks for nothing but the switch', async () => {
     const profile = await mountProfile();
     await profile.until((s) => s.showMemberCard);
-    await settle();
+    await letIoRun(30);
     const state = profile.value();
     expect(state).toMatchObject({
       displayName: '登录畅享极速专线',
@@ -121,7 +121,7 @@ describe('logged in', () => {
     sim.current.setLanguage('zh-Hant');
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
     await profile.until((s) => s.memberButtonText === '查看特權');
-    await settle();
+    await letIoRun(30);
     expect(groups()).toEqual(['world_cup_mine_banner_android']);
 
     sim.current.setLanguage('en');
@@ -150,7 +150,7 @@ describe('the remote switch', () => {
     env.profile().memberCard = value;
     const profile = await mountProfile();
     await profile.until(() => env.received('profile.settings').length === 1);
-    await settle();
+    await letIoRun(30);
     expect(profile.value().showMemberCard).toBe(shown);
   });
 
@@ -195,7 +195,7 @@ describe('host events', () => {
     await mountProfile();
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
     act(() => sim.current.emit('RNContainer_viewWillAppear'));
-    await settle();
+    await letIoRun(30);
     const tracked = sim.current.callsOf('trackEvent');
     expect(tracked.map((c) => c.args)).toEqual([['tab_page_view', '{"tab_name":"我的"}']]);
   });
@@ -226,7 +226,7 @@ describe('host events', () => {
     env.held.release(1);
     await profile.until((s) => s.memberCardState === 'subscribed');
     env.held.release(0);
-    await settle();
+    await letIoRun(30);
     expect(profile.value().memberCardState).toBe('subscribed');
   });
 
@@ -242,7 +242,7 @@ describe('host events', () => {
     act(() => sim.current.emit('RNContainer_loginStatusChanged'));
     await profile.until((s) => s.memberCardState === 'notLoggedIn' && s.userInfo === undefined);
     env.held.release(0);
-    await settle();
+    await letIoRun(30);
     expect(profile.value()).toMatchObject({
       userInfo: undefined,
       displayName: '登录畅享极速专线',
@@ -268,10 +268,10 @@ describe('host events', () => {
     await profile.until(() => env.held.count() === 1);
     profile.unmount();
     env.held.release(0);
-    await settle();
+    await letIoRun(30);
     const before = env.received('member.status').length;
     act(() => sim.current.emit('RNContainer_appDidBecomeActive'));
-    await settle();
+    await letIoRun(30);
     expect(env.received('member.status')).toHaveLength(before);
   });
 });

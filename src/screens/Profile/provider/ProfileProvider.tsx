@@ -8,13 +8,12 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { useHostBridge, type AppInfo } from '../../../host';
+import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { isGoogleChannelApp, type BannerImage, type MemberUserInfo } from '../../VIPCenter';
 import {
   DEFAULT_REMOTE_CONFIG,
   displayNameOf,
-  isLoggedInApp,
   isVipAt,
   memberButtonTextOf,
   memberCardStateOf,
@@ -92,7 +91,7 @@ export function ProfileProvider({ children }: ProfileProviderProps) {
   const isVip = useMemo(() => isVipAt(userInfo, Date.now()), [userInfo]);
 
   const value = useMemo<ProfileState>(() => {
-    const loggedIn = isLoggedInApp(appInfo);
+    const loggedIn = isLoggedIn(appInfo);
     const memberCardState = memberCardStateOf(loggedIn, isVip, userInfo);
     return {
       appInfo,

@@ -1,4 +1,4 @@
-import type { ContainerEventName, Unsubscribe } from '../../../host';
+import { CONTAINER_EVENT_NAMES, type ContainerEventName, type Unsubscribe } from '../../../host';
 import {
   loadUnreadCount,
   loadUserInfo,
@@ -39,12 +39,12 @@ export function subscribeProfileEvents(
     subscriptions.push(bridge.subscribeMessagesChanged(() => void loadUnreadCount(rt)));
   }
   const handlers: [ContainerEventName, () => void][] = [
-    ['RNContainer_viewWillAppear', () => onViewWillAppear(rt)],
-    ['RNContainer_loginStatusChanged', () => onLoginStatusChanged(rt)],
-    ['RNContainer_memberStatusChanged', () => void loadUserInfo(rt)],
-    ['RNContainer_profileTabSelected', loadWithIndicator],
+    [CONTAINER_EVENT_NAMES.viewWillAppear, () => onViewWillAppear(rt)],
+    [CONTAINER_EVENT_NAMES.loginStatusChanged, () => onLoginStatusChanged(rt)],
+    [CONTAINER_EVENT_NAMES.memberStatusChanged, () => void loadUserInfo(rt)],
+    [CONTAINER_EVENT_NAMES.profileTabSelected, loadWithIndicator],
     [
-      'RNContainer_appDidBecomeActive',
+      CONTAINER_EVENT_NAMES.appDidBecomeActive,
       () => {
         void loadUserInfo(rt);
         void loadUnreadCount(rt);

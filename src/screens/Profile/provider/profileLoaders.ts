@@ -1,6 +1,6 @@
-import type { AppInfo, NativeHostBridge } from '../../../host';
+import { isLoggedIn, type AppInfo, type NativeHostBridge } from '../../../host';
 import { fetchMemberUserInfo, type BannerImage, type MemberUserInfo } from '../../VIPCenter';
-import { isLoggedInApp, unreadCountOf, type ProfileRemoteConfig } from '../model';
+import { unreadCountOf, type ProfileRemoteConfig } from '../model';
 import { fetchMineBanners, fetchMineRemoteConfig } from '../service';
 
 /** What the provider keeps without redrawing. */
@@ -48,7 +48,7 @@ export async function loadUserInfo(rt: ProfileRuntime): Promise<void> {
   const appInfo = book.appInfo;
   // Advanced also when logged out, so that a request of the previous account cannot land later.
   const request = ++book.userRequests;
-  if (!isLoggedInApp(appInfo)) {
+  if (!isLoggedIn(appInfo)) {
     if (book.mounted) rt.set.userInfo(undefined);
     return;
   }
@@ -63,7 +63,7 @@ export async function loadUserInfo(rt: ProfileRuntime): Promise<void> {
 export async function loadUnreadCount(rt: ProfileRuntime): Promise<void> {
   const { book } = rt;
   const request = ++book.unreadRequests;
-  if (!isLoggedInApp(book.appInfo)) {
+  if (!isLoggedIn(book.appInfo)) {
     if (book.mounted) rt.set.unreadCount(0);
     return;
   }
@@ -79,7 +79,7 @@ export async function loadBanners(rt: ProfileRuntime): Promise<void> {
   const { book } = rt;
   const appInfo = book.appInfo;
   const request = ++book.bannerRequests;
-  if (!isLoggedInApp(appInfo)) {
+  if (!isLoggedIn(appInfo)) {
     if (book.mounted) rt.set.banners([]);
     return;
   }

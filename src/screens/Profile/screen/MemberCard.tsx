@@ -5,6 +5,7 @@ import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { useProfile } from '../provider';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
+import { colors, palette } from '../../../ui/theme';
 
 export interface MemberCardProps {
   onPress: () => void;
@@ -79,31 +80,31 @@ const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: CARD_RATIO, padding: 16 },
   cardImage: { borderRadius: 12 },
   inviteColumn: { flex: 1, width: 191, justifyContent: 'space-between' },
-  tips: { fontSize: 15, fontWeight: 'bold', color: '#1C0051' },
+  tips: { fontSize: 15, fontWeight: 'bold', color: palette.memberCardInk },
   memberRow: { flexDirection: 'row', alignItems: 'flex-start' },
   memberText: { flex: 1, marginRight: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1C0051' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.memberCardInk },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#F0E9FF',
+    backgroundColor: palette.memberCardPill,
   },
-  pillText: { fontSize: 12, color: '#736AC7' },
-  desc: { marginTop: 10, fontSize: 10, color: '#736AC7' },
+  pillText: { fontSize: 12, color: palette.memberCardMuted },
+  desc: { marginTop: 10, fontSize: 10, color: palette.memberCardMuted },
   button: {
     width: 100,
     height: 32,
     borderRadius: 4,
-    backgroundColor: '#5245DC',
+    backgroundColor: palette.memberCardButton,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
   buttonText: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: 13,
     lineHeight: 15,

@@ -5,6 +5,7 @@ import { AppText } from '../../../ui';
 import { badgeText, menuEntriesFor, type MenuEntry, type MenuKey } from '../model';
 import { useProfile } from '../provider';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
+import { colors, palette } from '../../../ui/theme';
 
 export interface MenuListProps {
   showDebug: boolean;
@@ -63,22 +64,22 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { flex: 1, fontSize: 16, color: '#3D3D3D' },
-  env: { marginLeft: 8, color: '#FF7800', fontWeight: 'bold', fontSize: 15 },
+  title: { flex: 1, fontSize: 16, color: colors.textPrimary },
+  env: { marginLeft: 8, color: palette.envTag, fontWeight: 'bold', fontSize: 15 },
   badge: {
     marginLeft: 8,
     minWidth: 20,
     height: 20,
     paddingHorizontal: 6,
     borderRadius: 10,
-    backgroundColor: '#FF3B30',
+    backgroundColor: palette.menuBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
-  arrow: { marginLeft: 8, fontSize: 20, color: '#8D8E95' },
+  badgeText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
+  arrow: { marginLeft: 8, fontSize: 20, color: colors.textSecondary },
 });

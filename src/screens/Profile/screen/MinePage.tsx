@@ -16,6 +16,7 @@ import { MenuList } from './MenuList';
 import { ProfileHeader } from './ProfileHeader';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
 import { useMineActions } from './useMineActions';
+import { palette } from '../../../ui/theme';
 
 export interface MinePageProps {
   showDebug: boolean;
@@ -82,7 +83,7 @@ export function MinePage({ showDebug, onOpenMessages, onOpenMember }: MinePagePr
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F7F9FF' },
+  root: { flex: 1, backgroundColor: palette.profileGround },
   background: { position: 'absolute', top: 0, left: 0 },
   scanRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, height: 44 },
   scan: { width: 30, height: 30, marginTop: 7 },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { avatarDefaultImage, vipLabelImage } from '../../../assets';
+import { isLoggedIn } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import type { MemberUserInfo } from '../../VIPCenter';
-import { isLoggedInApp } from '../model';
 import { useProfile } from '../provider';
 import { PROFILE_TEST_IDS as IDS } from './profileTestIds';
+import { colors } from '../../../ui/theme';
 
 export interface ProfileHeaderProps {
   userInfo?: MemberUserInfo;
@@ -16,7 +17,7 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ userInfo }: ProfileHeaderProps) {
   const { appInfo, displayName, isVip, goLogin } = useProfile();
   const { t } = useI18n();
-  const loggedIn = isLoggedInApp(appInfo);
+  const loggedIn = isLoggedIn(appInfo);
   // The slogan is a sentence, longer than the row in English and Vietnamese; a name stays one line.
   const slogan = displayName === t('PROFILE_LOGIN_SLOGAN');
   const onPress = loggedIn ? undefined : goLogin;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   avatar: { width: 65, height: 65, borderRadius: 32.5 },
   column: { flex: 1, marginLeft: 14, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  name: { flexShrink: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' },
   vipLabel: { width: 44, height: 18, marginLeft: 6 },
-  account: { marginTop: 6, color: '#FFFFFF', fontSize: 12 },
+  account: { marginTop: 6, color: colors.white, fontSize: 12 },
 });

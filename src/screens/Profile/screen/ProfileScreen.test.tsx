@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NativeHostBridge } from '../../../host';
+import { NativeHostBridge, type AnyHostMethodName } from '../../../host';
 import { VIP_TEST_IDS } from '../../VIPCenter';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { MenuKey } from '../model';
@@ -26,7 +26,7 @@ async function openProfile(props: { capabilities?: unknown } = {}, bridge?: Nati
 
 const menuKeys = () => screen.getAllByTestId(MENU_ROW).map((row) => row.props.testID as string);
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as unknown;
-const calls = (method: string) => sim.current.callsOf(method).length;
+const calls = (method: AnyHostMethodName) => sim.current.callsOf(method).length;
 const unreadBox = (unread: number) => ({
   system: Array.from({ length: unread }, (_, i) => ({ id: i + 1, title: `m${i}` })),
   notice: [],
@@ -74,7 +74,7 @@ describe('menu', () => {
 });
 
 // Entry, the host method it reaches, and whether it needs an account first.
-const HOST_ENTRIES: [MenuKey | 'scan', string, boolean][] = [
+const HOST_ENTRIES: [MenuKey | 'scan', AnyHostMethodName, boolean][] = [
   ['scan', 'pushScanQRCode', true],
   ['cdk', 'pushToCDKExchange', true],
   ['coupon', 'pushToCouponList', false],

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useHostBridge } from '../../../host';
+import { isLoggedIn, useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { isLoggedInApp, type MenuKey } from '../model';
+import type { MenuKey } from '../model';
 import { useProfile } from '../provider';
 
 /** Host pages the profile opens: plain requests without an answer. */
@@ -25,7 +25,7 @@ export function useMineActions(onOpenMessages: () => void, onOpenMember: () => v
   const bridge = useHostBridge();
   const { t } = useI18n();
   const { appInfo, goLogin } = useProfile();
-  const loggedIn = isLoggedInApp(appInfo);
+  const loggedIn = isLoggedIn(appInfo);
 
   const needsLogin = useCallback(
     (action: () => void) => (loggedIn ? action() : goLogin()),

@@ -1,11 +1,7 @@
+import { setOperatorEnv } from '../../../app/core';
 import type { AppInfo } from '../../../host';
-import { httpClient } from '../../../net';
-import {
-  mapBannerList,
-  setMemberPictureEnv,
-  unwrapEnvelopeData,
-  type BannerImage,
-} from '../../VIPCenter';
+import { httpClient, unwrapEnvelopeData } from '../../../net';
+import { mapBannerList, type BannerImage } from '../../VIPCenter';
 
 export const MINE_BANNER_GROUP = 'world_cup_mine_banner_android';
 
@@ -19,7 +15,7 @@ export async function fetchMineBanners(
   signal?: AbortSignal,
 ): Promise<BannerImage[]> {
   // Relative picture paths resolve against the picture host of this environment.
-  setMemberPictureEnv(appInfo.env);
+  setOperatorEnv(appInfo.env);
   const answer = await httpClient.get('/tools/advertise/list', {
     params: { group: mineBannerGroup(english) },
     signal,

@@ -1,6 +1,5 @@
 import type { AppInfo } from '../../../host';
-import { decryptEnvelope, encryptPayload, httpClient } from '../../../net';
-import { unwrapEnvelopeData } from '../../VIPCenter';
+import { decryptEnvelope, encryptPayload, httpClient, unwrapEnvelopeData } from '../../../net';
 import { readRemoteConfig, remoteConfigFields, type ProfileRemoteConfig } from '../model';
 
 const FAILED = 'fetchMineRemoteConfig failed';

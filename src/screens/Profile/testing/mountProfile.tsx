@@ -1,14 +1,9 @@
-import React, { type ReactElement } from 'react';
-import { waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { NativeHostBridge } from '../../../host';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { waitUntil } from '../../../../test/loopbackWait';
+import { mountStateProvider } from '../../../../test/renderWithProviders';
 import type { ProfileState } from '../model';
 import { ProfileProvider, useProfile } from '../provider';
-
-function Probe({ sink }: { sink: { current: ProfileState | null } }) {
-  sink.current = useProfile();
-  return null;
-}
 
 export interface MountedProfile {
   /** The state the provider offered at its latest render. */
@@ -22,22 +17,11 @@ export interface MountedProfile {
 export async function mountProfile(
   options: { bridge?: NativeHostBridge; children?: ReactElement } = {},
 ): Promise<MountedProfile> {
-  const sink: { current: ProfileState | null } = { current: null };
-  const tree = (extra?: ReactElement) => (
-    <ProfileProvider>
-      <Probe sink={sink} />
-      {extra}
-    </ProfileProvider>
-  );
-  const result = await renderWithProviders(tree(options.children), { bridge: options.bridge });
-  const value = () => {
-    if (!sink.current) throw new Error('the provider has not rendered');
-    return sink.current;
-  };
+  const mounted = await mountStateProvider(ProfileProvider, useProfile, options);
   return {
-    value,
-    until: (check) => waitFor(() => expect(check(value())).toBe(true)),
-    unmount: () => result.unmount(),
-    rerender: (ui) => result.rerender(tree(ui)),
+    value: mounted.value,
+    until: (check) => waitUntil(() => check(mounted.value()), 'the profile state asked for'),
+    unmount: mounted.unmount,
+    rerender: mounted.rerender,
   };
 }

@@ -8,7 +8,7 @@ import {
   payWechatImage,
 } from '../../../assets';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import type { PayTypeOption } from '../model';
 import { VIP_TEST_IDS } from '../testIds';
 
@@ -68,7 +68,7 @@ export const PayTypeCell = memo(function PayTypeCell({
 
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
   icon: { width: 24, height: 24, marginRight: 10 },
   title: { flex: 1, fontSize: fonts.size14, color: colors.textPrimary },
   mark: {
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { borderColor: '#1A1A1A', backgroundColor: '#1A1A1A' },
-  markOff: { borderColor: '#C7CBD4' },
+  markOn: { borderColor: palette.ink, backgroundColor: palette.ink },
+  markOff: { borderColor: palette.markIdle },
   markDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
 });

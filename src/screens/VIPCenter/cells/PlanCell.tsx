@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors } from '../../../ui/theme';
+import { colors, palette } from '../../../ui/theme';
 import type { VipPrice } from '../model';
 import { PLAN_FLAG_HEIGHT, PlanFlagImage } from './PlanFlagImage';
 import { planCellTexts } from './planCellTexts';
@@ -103,15 +103,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  cardSelected: { borderColor: '#1A1A1A', backgroundColor: colors.white },
-  cardIdle: { borderColor: '#EEEEF2', backgroundColor: '#FAFAFB' },
+  cardSelected: { borderColor: palette.ink, backgroundColor: colors.white },
+  cardIdle: { borderColor: palette.memberIdleFill, backgroundColor: palette.memberCardIdle },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   title: { fontSize: 13, color: colors.textPrimary, textAlign: 'center' },
   price: {
     marginTop: 6,
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#1A1A1A',
+    color: palette.ink,
     textAlign: 'center',
   },
   subLine: { marginTop: 4, fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  footSelected: { backgroundColor: '#1A1A1A' },
-  footIdle: { backgroundColor: '#EEEEF2' },
+  footSelected: { backgroundColor: palette.ink },
+  footIdle: { backgroundColor: palette.memberIdleFill },
   footText: { fontSize: 12 },
   footTextSelected: { color: colors.white },
   footTextIdle: { color: colors.textPrimary },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../ui/theme';
+import { colors, palette } from '../../../ui/theme';
 import { PLAN_CELL_GAP, PLAN_CELL_HEIGHT, PLAN_CELL_WIDTH } from './PlanCell';
 import { VIP_TEST_IDS } from '../testIds';
 
-const GREY = '#EEEEF2';
+const GREY = palette.memberIdleFill;
 const PLACEHOLDERS = [0, 1, 2];
 
 /** Three still placeholder plan cards while the first plans load. */
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: GREY,
-    backgroundColor: '#FAFAFB',
+    backgroundColor: palette.memberCardIdle,
     overflow: 'hidden',
   },
   planBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { reviewAvatarUrl, type UserReview } from '../model';
 import { VIP_TEST_IDS } from '../testIds';
 
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#EEEEF2' },
+  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: palette.memberIdleFill },
   who: { flex: 1, marginLeft: 10 },
   nickname: { fontSize: fonts.size14, fontWeight: 'bold', color: colors.textPrimary },
   stars: { flexDirection: 'row', marginTop: 4 },
   star: { fontSize: 14, marginRight: 2 },
-  starOn: { color: '#1A1A1A' },
-  starOff: { color: '#DADCE2' },
+  starOn: { color: palette.ink },
+  starOff: { color: palette.softGrey },
   comment: { marginTop: 10, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
 });

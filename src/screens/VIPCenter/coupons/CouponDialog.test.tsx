@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedLines } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DISCOUNT_CODES } from '../../../../server/fixtures/member';
-import { letIoRun, waitUntil } from '../provider/memberTestHarness';
-import { setupMemberStub } from '../service/serviceTestHarness';
+import { setupMemberStub } from '../testing/serviceTestHarness';
 import { CouponDialog, type CouponDialogProps } from './CouponDialog';
 import { VIP_TEST_IDS } from '../testIds';
+import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 
 const member = setupMemberStub();
 const COUPONS = 'member.coupons';
@@ -43,13 +43,13 @@ describe('CouponDialog lists', () => {
     );
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(1)));
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(2)));
-    await letIoRun();
+    await letIoTurns();
     expect(typesAsked()).toEqual(['1', '2']);
 
     screen.rerender(element(false));
     screen.rerender(element(true));
     await waitUntil(() => typesAsked().length === 3, 'the current tab again');
-    await letIoRun();
+    await letIoTurns();
     expect(typesAsked()).toEqual(['1', '2', '2']);
   });
 
@@ -66,7 +66,7 @@ describe('CouponDialog lists', () => {
       () => screen.queryByTestId(VIP_TEST_IDS.couponRow(521)) !== null,
       'the expired list',
     );
-    await letIoRun(20);
+    await letIoTurns(20);
     expect(typesAsked()).toEqual(['1', '3']);
   });
 
@@ -96,7 +96,7 @@ describe('CouponDialog lists', () => {
     await waitUntil(() => typesAsked().length === 2, 'the list asked again');
     // The first opening's answer lands while the second one's is still on its way.
     await waitUntil(() => couponAnswers() === 1, "the first opening's answer");
-    await letIoRun();
+    await letIoTurns();
     expect(screen.getByTestId(VIP_TEST_IDS.couponListLoading)).toBeTruthy();
     expect(screen.queryByTestId(VIP_TEST_IDS.couponListEmpty)).toBeNull();
     await waitUntil(
@@ -180,7 +180,7 @@ describe('CouponDialog redeem code', () => {
     fireEvent.changeText(screen.getByTestId(VIP_TEST_IDS.couponCodeInput), 'NOPE');
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponRedeem));
     await waitUntil(() => member.toasts().length > 0, 'the toast');
-    await letIoRun();
+    await letIoTurns();
     expect(member.toasts()).toEqual(['This code does not exist']);
     expect(handlers.onClose).not.toHaveBeenCalled();
     expect(handlers.onExchange).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import {
 import { emptyRecordsImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import type { Coupon } from '../model';
 import { CouponRow } from './CouponRow';
 import type { CouponListType } from '../service';
@@ -80,7 +80,7 @@ export function CouponListPane({
       </View>
       {lists.loadingTypes.has(tab) ? (
         <View testID={VIP_TEST_IDS.couponListLoading} style={styles.centre}>
-          <ActivityIndicator color="#999999" />
+          <ActivityIndicator color={palette.statusGrey} />
         </View>
       ) : (
         <FlatList
@@ -113,18 +113,18 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
+    borderBottomColor: palette.hairline,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: fonts.size14, color: colors.textSecondary },
-  tabTextCurrent: { fontWeight: 'bold', color: '#1A1A1A' },
+  tabTextCurrent: { fontWeight: 'bold', color: palette.ink },
   indicator: {
     position: 'absolute',
     bottom: 0,
     width: 93,
     maxWidth: '80%',
     height: 2,
-    backgroundColor: '#1A1A1A',
+    backgroundColor: palette.ink,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   listContent: { flexGrow: 1, paddingBottom: 16 },

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import type { Coupon } from '../model';
 import { couponValueText } from './couponRules';
 import { VIP_TEST_IDS } from '../testIds';
@@ -72,20 +72,20 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 14,
     borderRadius: 12,
-    backgroundColor: '#FFF6F0',
+    backgroundColor: palette.couponFill,
   },
-  unusable: { opacity: 0.5, backgroundColor: '#F5F6F8' },
+  unusable: { opacity: 0.5, backgroundColor: palette.fieldFill },
   value: { width: 84, fontSize: 22, fontWeight: 'bold', color: colors.badgeRed },
   middle: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: fonts.size14, fontWeight: 'bold', color: colors.textPrimary },
   expiry: { marginTop: 6, fontSize: fonts.size12, color: colors.textSecondary },
-  grey: { color: '#999999' },
+  grey: { color: palette.statusGrey },
   badge: {
     height: 26,
     paddingHorizontal: 12,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: '#1A1A1A',
+    backgroundColor: palette.ink,
   },
   badgeText: { fontSize: fonts.size12, color: colors.white },
 });

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText, AppTextInput } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { AppText, AppTextInput, type KeyboardState } from '../../../ui';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { REDEEM_CODE_MAX_LENGTH, clampRedeemCode } from './couponRules';
-import type { KeyboardState } from './useKeyboardState';
 import { VIP_TEST_IDS } from '../testIds';
 
 export interface RedeemCodeFormProps {
@@ -42,7 +41,7 @@ export function RedeemCodeForm({
           onChangeText={(text) => onCode(clampRedeemCode(text))}
           maxLength={REDEEM_CODE_MAX_LENGTH}
           placeholder={t('MEMBER_COUPON_EXCHANGE')}
-          placeholderTextColor="#B4B6BD"
+          placeholderTextColor={palette.fieldPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     borderRadius: 10,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: palette.fieldFill,
   },
   input: { flex: 1, height: 44, padding: 0, fontSize: fonts.size14, color: colors.textPrimary },
   count: { marginLeft: 8, fontSize: fonts.size12, color: colors.textSecondary },
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1A1A1A',
+    backgroundColor: palette.ink,
   },
   off: { opacity: 0.4 },
   redeemText: { fontSize: fonts.size16, fontWeight: 'bold', color: colors.white },

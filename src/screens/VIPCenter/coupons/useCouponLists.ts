@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AppInfo } from '../../../host';
+import { isLoggedIn, type AppInfo } from '../../../host';
 import type { Coupon } from '../model';
 import { fetchCoupons, type CouponListType } from '../service';
 
@@ -15,9 +15,6 @@ export interface CouponLists {
 }
 
 const NONE_LOADING: ReadonlySet<CouponListType> = new Set();
-
-const hasToken = (info: AppInfo | undefined): info is AppInfo =>
-  typeof info?.token === 'string' && info.token !== '';
 
 /**
  * The dialog's three coupon lists, emptied at each opening and fetched once per opening
@@ -58,7 +55,7 @@ export function useCouponLists(
 
   const load = useCallback(
     async (type: CouponListType, force: boolean) => {
-      if (!hasToken(appInfo)) return;
+      if (!isLoggedIn(appInfo)) return;
       if (!force && (cacheRef.current[type] !== undefined || running.current.has(type))) return;
       const forOpening = opening.current;
       const loads = running.current;

@@ -1,5 +1,5 @@
-import { asRecord, pick } from './coerce';
-import { absoluteImageUrl } from './pictureHost';
+import { absoluteImageUrl } from '../../../net';
+import { asRecord, firstPresent } from '../../../app/core';
 import type { BannerImage } from './types';
 
 /** A list, else a record's `data`, else its `list` (the reverse of the order lists). */
@@ -15,7 +15,7 @@ export function mapBannerList(answer: unknown): BannerImage[] {
   const banners: BannerImage[] = [];
   for (const element of bannerListOf(answer)) {
     const raw = asRecord(element);
-    const imageUrl = raw && absoluteImageUrl(pick(raw, ['img_url', 'imgUrl', 'image_url']));
+    const imageUrl = raw && absoluteImageUrl(firstPresent(raw, ['img_url', 'imgUrl', 'image_url']));
     if (raw && imageUrl) banners.push({ imageUrl, _raw: raw });
   }
   return banners;

@@ -1,5 +1,6 @@
+import { asNumber, asRecord, firstPresent } from '../../../app/core';
 import { moneyText } from './amounts';
-import { asNumber, asRecord, optionalNumber, optionalText, pick } from './coerce';
+import { optionalNumber, optionalText } from './memberFields';
 import { displayCurrencyUnit, priceNumberOf } from './planTexts';
 import type { Coupon, CouponApplication, VipPrice } from './types';
 
@@ -9,10 +10,10 @@ const MIN_FINAL_PRICE = 0.01;
 export function mapCoupon(value: unknown): Coupon | undefined {
   const raw = asRecord(value);
   if (!raw) return undefined;
-  const id = asNumber(pick(raw, ['discount_id', 'discountId', 'id']));
+  const id = asNumber(firstPresent(raw, ['discount_id', 'discountId', 'id']));
   if (id === undefined) return undefined;
   const code = optionalText(raw, ['code']);
-  const priceIds = pick(raw, ['price_ids', 'priceIds']);
+  const priceIds = firstPresent(raw, ['price_ids', 'priceIds']);
   return {
     id,
     code,

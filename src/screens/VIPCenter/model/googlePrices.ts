@@ -1,9 +1,10 @@
-import { asFlag, asNumber, asRecord, asText, pick } from './coerce';
+import { asNumber, asRecord, asText, firstPresent } from '../../../app/core';
+import { asFlag } from './memberFields';
 import type { JsonRecord, VipPrice } from './types';
 
 function commodityMatches(plan: VipPrice, element: JsonRecord): boolean {
   const planId = plan.appleCommodityId ?? '';
-  const pricedId = asText(pick(element, ['apple_commodity_id', 'appleCommodityId']));
+  const pricedId = asText(firstPresent(element, ['apple_commodity_id', 'appleCommodityId']));
   return planId === '' || pricedId === '' || planId === pricedId;
 }
 

@@ -13,10 +13,9 @@ export type {
   VipPackage,
   VipPrice,
 } from './types';
-export { asFlag, asNumber, asRecord, asText } from './coerce';
+export { asFlag } from './memberFields';
 export { formatAmountText, moneyText } from './amounts';
 export { currencySymbol, googleCurrencyUnit, orderCurrencyUnit } from './currency';
-export { absoluteImageUrl, memberPictureHost, setMemberPictureEnv } from './pictureHost';
 export { flattenPrices, mapVipPackage, mapVipPrice } from './packages';
 export { mergeGooglePrices } from './googlePrices';
 export { convertPayType, mapPayTypes, payTypeMeta } from './payTypes';
@@ -28,7 +27,6 @@ export { mapRegionCode } from './region';
 export { parseUserReviews, reviewAvatarUrl, sampleUserReviews } from './reviews';
 export {
   dailyPriceText,
-  dateOnly,
   displayCurrencyUnit,
   firstPayButtonAmountText,
   firstPayNumberOf,

@@ -1,9 +1,13 @@
-import { configureSettings, resetSettings } from '../../../app/core';
+import { absoluteImageUrl, memberPictureHost } from '../../../net';
 import {
-  absoluteImageUrl,
-  asFlag,
   asNumber,
   asText,
+  configureSettings,
+  resetSettings,
+  setOperatorEnv,
+} from '../../../app/core';
+import {
+  asFlag,
   flattenPrices,
   mapBannerList,
   mapCoupons,
@@ -14,12 +18,10 @@ import {
   mapUserInfo,
   mapVipPackage,
   mergeGooglePrices,
-  memberPictureHost,
   orderListOf,
   parseUserReviews,
   reviewAvatarUrl,
   sampleUserReviews,
-  setMemberPictureEnv,
   type VipPrice,
 } from './index';
 
@@ -32,11 +34,11 @@ beforeEach(() => {
     memberPictureHostTest: `${TEST_HOST}/`,
     defaultReviewAvatarUrl: `${HOST}/avatar/default.png`,
   });
-  setMemberPictureEnv('release');
+  setOperatorEnv('release');
 });
 afterAll(() => {
   resetSettings();
-  setMemberPictureEnv(undefined);
+  setOperatorEnv(undefined);
 });
 
 describe('coercions', () => {
@@ -357,7 +359,7 @@ describe('picture addresses', () => {
     ['release', HOST],
     [undefined, HOST],
   ])('environment %p selects %p', (env, host) => {
-    setMemberPictureEnv(env);
+    setOperatorEnv(env);
     expect(memberPictureHost()).toBe(host);
   });
 });

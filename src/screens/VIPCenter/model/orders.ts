@@ -1,4 +1,5 @@
-import { asRecord, asText, optionalNumber, optionalText, pick } from './coerce';
+import { asRecord, asText, firstPresent } from '../../../app/core';
+import { optionalNumber, optionalText } from './memberFields';
 import type { MemberOrder } from './types';
 
 /** The raw order elements: a list, else a record's `list`, else its `data`. */
@@ -13,7 +14,7 @@ export function orderListOf(answer: unknown): unknown[] {
 function mapOrder(value: unknown): MemberOrder | undefined {
   const raw = asRecord(value);
   if (!raw) return undefined;
-  const id = asText(pick(raw, ['invoice_id', 'invoiceId']));
+  const id = asText(firstPresent(raw, ['invoice_id', 'invoiceId']));
   if (id === '') return undefined;
   return {
     id,
@@ -21,7 +22,7 @@ function mapOrder(value: unknown): MemberOrder | undefined {
     title: optionalText(raw, ['price_name', 'priceName']),
     status: optionalNumber(raw, ['invoice_status', 'invoiceStatus']) ?? -1,
     statusTitle: optionalText(raw, ['invoice_status_title', 'invoiceStatusTitle']),
-    money: asText(pick(raw, ['invoice_money', 'invoiceMoney']), '0'),
+    money: asText(firstPresent(raw, ['invoice_money', 'invoiceMoney']), '0'),
     moneyType: optionalNumber(raw, ['invoice_money_type', 'invoiceMoneyType']),
     date: optionalText(raw, ['invoice_date', 'invoiceDate']),
     payDate: optionalText(raw, ['pay_date', 'payDate']),

@@ -1,6 +1,7 @@
-import { asFlag, asNumber, asRecord, asText, textOrAbsent } from './coerce';
+import { absoluteImageUrl } from '../../../net';
+import { asNumber, asRecord, asText, textOrAbsent } from '../../../app/core';
+import { asFlag } from './memberFields';
 import { currencySymbol } from './currency';
-import { absoluteImageUrl } from './pictureHost';
 import type { VipPackage, VipPrice } from './types';
 
 /** The package fields a plan repeats. */

@@ -1,4 +1,4 @@
-import { asRecord, asText, pick } from './coerce';
+import { asRecord, asText, firstPresent } from '../../../app/core';
 import type { PayTypeMeta, PayTypeName, PayTypeOption, VipPrice } from './types';
 
 const NAME_BY_CODE: Readonly<Record<string, PayTypeName>> = {
@@ -46,10 +46,10 @@ export function mapPayTypes(
   if (!raw) return [];
   let codes = codesOf(
     regionCode === 1
-      ? pick(raw, ['cny_pay_type_list', 'cnPayTypeList'])
-      : pick(raw, ['dollar_pay_type_list', 'dollarPayTypeList']),
+      ? firstPresent(raw, ['cny_pay_type_list', 'cnPayTypeList'])
+      : firstPresent(raw, ['dollar_pay_type_list', 'dollarPayTypeList']),
   );
-  const platforms = pick(raw, ['subscribe_plat_list', 'subscribePlatList']);
+  const platforms = firstPresent(raw, ['subscribe_plat_list', 'subscribePlatList']);
   if (plan?.isSubscribe === 1 && Array.isArray(platforms)) {
     const allowed = new Set(codesOf(platforms));
     codes = codes.filter((code) => allowed.has(code));

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
+import { dateOnly } from '../../../app/core';
 import {
   applyCoupon,
   dailyPriceText,
-  dateOnly,
   firstPayButtonAmountText,
   firstPayNumberOf,
   formatAmountText,

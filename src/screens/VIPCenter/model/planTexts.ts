@@ -1,5 +1,6 @@
+import { asNumber, asRecord, asText } from '../../../app/core';
 import { moneyText, formatAmountText } from './amounts';
-import { amountOf, asNumber, asRecord, asText } from './coerce';
+import { amountOf } from './memberFields';
 import { googleCurrencyUnit, orderCurrencyUnit } from './currency';
 import type { VipPrice } from './types';
 
@@ -178,15 +179,6 @@ export function firstPayButtonAmountText(
 ): string {
   const base = typeof finalPrice === 'number' && Number.isFinite(finalPrice) ? finalPrice : price;
   return moneyText(Math.max(base - (price - firstPay), 0));
-}
-
-const DATE = /\d{4}-\d{2}-\d{2}/;
-
-/** "2025-03-01 12:00:00" → "2025-03-01"; a text without a date stays as it is. */
-export function dateOnly(text: string | undefined): string {
-  const value = asText(text);
-  if (value === '') return '';
-  return DATE.exec(value)?.[0] ?? value;
 }
 
 /** Unit and amount must never break apart. */

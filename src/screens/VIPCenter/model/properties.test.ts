@@ -1,8 +1,8 @@
+import { dateOnly } from '../../../app/core';
 import fc from 'fast-check';
 import {
   applyCoupon,
   dailyPriceText,
-  dateOnly,
   displayCurrencyUnit,
   flattenPrices,
   googleOriginalPriceText,

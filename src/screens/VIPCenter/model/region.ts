@@ -1,4 +1,4 @@
-import { asNumber, asRecord, pick } from './coerce';
+import { asNumber, asRecord, firstPresent } from '../../../app/core';
 
 /** The geo-IP lookup's region code; 0 when it names none. */
 export function mapRegionCode(answer: unknown): number {
@@ -6,6 +6,7 @@ export function mapRegionCode(answer: unknown): number {
   if (!record) return 0;
   const inData = asRecord(record.data);
   const value =
-    pick(record, ['region_code', 'regionCode']) ?? (inData ? inData.region_code : undefined);
+    firstPresent(record, ['region_code', 'regionCode']) ??
+    (inData ? inData.region_code : undefined);
   return asNumber(value) ?? 0;
 }

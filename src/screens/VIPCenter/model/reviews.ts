@@ -1,6 +1,5 @@
-import { getSettings } from '../../../app/core';
-import { asNumber, asRecord, asText } from './coerce';
-import { absoluteImageUrl } from './pictureHost';
+import { absoluteImageUrl } from '../../../net';
+import { asNumber, asRecord, asText, getSettings } from '../../../app/core';
 import type { UserReview } from './types';
 
 function parsedList(input: unknown): unknown {

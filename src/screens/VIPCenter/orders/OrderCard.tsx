@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { orderCurrencyUnit, type MemberOrder } from '../model';
 import { orderStatusText } from './orderRules';
 import { VIP_TEST_IDS } from '../testIds';
@@ -12,8 +12,8 @@ export interface OrderCardProps {
   onAction: () => void;
 }
 
-export const ORDER_UNPAID_COLOR = '#FF483F';
-export const ORDER_STATUS_COLOR = '#999999';
+export const ORDER_UNPAID_COLOR = colors.badgeRed;
+export const ORDER_STATUS_COLOR = palette.statusGrey;
 
 /** One order: plan, state, date, price and the action button. */
 export const OrderCard = memo(function OrderCard({ order, onAction }: OrderCardProps) {
@@ -74,16 +74,16 @@ const styles = StyleSheet.create({
     marginRight: 10,
     fontSize: fonts.size14,
     fontWeight: 'bold',
-    color: '#1A1A1A',
+    color: palette.ink,
   },
   status: { fontSize: 13 },
   date: { flex: 1, marginRight: 10, fontSize: fonts.size12, color: ORDER_STATUS_COLOR },
-  price: { fontSize: fonts.size14, color: '#1A1A1A' },
+  price: { fontSize: fonts.size14, color: palette.ink },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginTop: 12,
     marginBottom: 10,
-    backgroundColor: '#E5E6EB',
+    backgroundColor: palette.hairline,
   },
   // 80 wide, wider only where a language's text needs it ("Thanh toán ngay").
   action: {
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionPay: { backgroundColor: colors.themeColor },
-  actionBuy: { backgroundColor: '#1A1A1A' },
+  actionBuy: { backgroundColor: palette.ink },
   actionText: { fontSize: fonts.size12, color: colors.white },
 });

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { letIoRun as letTimePass } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
-import { letIoRun, waitUntil } from '../provider/memberTestHarness';
-import { setupMemberStub } from '../service/serviceTestHarness';
+import { setupMemberStub } from '../testing/serviceTestHarness';
 import { OrderListEntry } from './OrderListEntry';
 import { OrderListScreen } from './OrderListScreen';
 import { ORDER_UNPAID_COLOR } from './OrderCard';
 import { VIP_TEST_IDS } from '../testIds';
+import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 
 const member = setupMemberStub();
 const ORDERS = 'member.orders';
@@ -49,7 +49,7 @@ describe('OrderListScreen over the stub', () => {
       await waitUntil(() => cards().length === shown, `page ${page}`);
     }
     scrollToEnd();
-    await letIoRun();
+    await letIoTurns();
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
@@ -73,7 +73,7 @@ describe('OrderListScreen over the stub', () => {
     member.stub.setFault(ORDERS, { status: 500, times: 1 });
     scrollToEnd();
     await waitUntil(() => pagesAsked().length === 2, 'page 2 asked');
-    await letIoRun();
+    await letIoTurns();
     expect(cards()).toHaveLength(17);
     scrollToEnd();
     await waitUntil(() => cards().length === 34, 'page 2 on the retry');
@@ -167,7 +167,7 @@ describe('OrderListScreen over the stub', () => {
     act(() => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await waitUntil(() => refreshControl().props.refreshing === false, 'the indicator to clear');
-    await letIoRun();
+    await letIoTurns();
     expect(pagesAsked()).toEqual([1, 1]);
   });
 });

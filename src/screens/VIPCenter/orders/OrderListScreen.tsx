@@ -10,11 +10,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeTopInset } from '../../../app/core';
-import { backArrowImage, emptyRecordsImage } from '../../../assets';
+import { emptyRecordsImage } from '../../../assets';
 import { HostStatusBar } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { AppScreenHeader, AppText, type AppScreenHeaderLook } from '../../../ui';
+import { colors, fonts, palette } from '../../../ui/theme';
 import type { MemberOrder } from '../model';
 import { OrderCard } from './OrderCard';
 import { useOrderList, type OrderList } from './useOrderList';
@@ -24,8 +24,18 @@ export interface OrderListScreenProps {
   onBack: () => void;
 }
 
-export const ORDER_LIST_BACKGROUND = '#F7F8FC';
+export const ORDER_LIST_BACKGROUND = palette.pageGround;
 const PLACEHOLDER_CARDS = [0, 1, 2];
+const TOOLBAR_LOOK: AppScreenHeaderLook = {
+  height: 48,
+  paddingHorizontal: 8,
+  sideSize: 40,
+  arrowSize: 24,
+  backHitSlop: 10,
+  title: { fontSize: fonts.size16, fontWeight: 'bold', color: palette.ink },
+  titleAlign: 'center',
+  hairline: palette.hairline,
+};
 
 function EmptyPanel({ list }: { list: OrderList }) {
   const { t } = useI18n();
@@ -93,21 +103,13 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
     <View testID={VIP_TEST_IDS.orderListScreen} style={styles.root}>
       <HostStatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <View style={[styles.header, { paddingTop: top }]}>
-        <View style={styles.toolbar}>
-          <Pressable
-            testID={VIP_TEST_IDS.orderListBack}
-            accessibilityRole="button"
-            hitSlop={10}
-            style={styles.side}
-            onPress={onBack}
-          >
-            <Image source={backArrowImage} style={styles.backArrow} />
-          </Pressable>
-          <AppText style={styles.title} numberOfLines={1}>
-            {t('MEMBER_ORDER_TITLE')}
-          </AppText>
-          <View style={styles.side} />
-        </View>
+        <AppScreenHeader
+          look={TOOLBAR_LOOK}
+          title={t('MEMBER_ORDER_TITLE')}
+          onBack={onBack}
+          backLabel={t('ACC_BACK')}
+          backTestID={VIP_TEST_IDS.orderListBack}
+        />
       </View>
       <FlatList
         testID={VIP_TEST_IDS.orderList}
@@ -127,7 +129,7 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
             <ActivityIndicator
               testID={VIP_TEST_IDS.orderListMore}
               style={styles.more}
-              color="#999999"
+              color={palette.statusGrey}
             />
           ) : null
         }
@@ -139,23 +141,6 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ORDER_LIST_BACKGROUND },
   header: { backgroundColor: colors.white },
-  toolbar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E6EB',
-  },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fonts.size16,
-    fontWeight: 'bold',
-    color: '#1A1A1A',
-  },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 16 },
   placeholder: {
@@ -163,7 +148,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 12,
-    backgroundColor: '#ECEEF3',
+    backgroundColor: palette.orderPlaceholder,
   },
   panel: { flex: 1, alignItems: 'center', paddingTop: 96, paddingHorizontal: 32 },
   panelImage: { width: 140, height: 140 },
@@ -182,9 +167,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillSolid: { backgroundColor: '#1A1A1A' },
+  pillSolid: { backgroundColor: palette.ink },
   pillSolidText: { fontSize: fonts.size14, color: colors.white, fontWeight: 'bold' },
-  pillOutlined: { borderWidth: 1, borderColor: '#1A1A1A' },
-  pillOutlinedText: { fontSize: fonts.size14, color: '#1A1A1A' },
+  pillOutlined: { borderWidth: 1, borderColor: palette.ink },
+  pillOutlinedText: { fontSize: fonts.size14, color: palette.ink },
   more: { marginVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useHostBridge, type AppInfo } from '../../../host';
+import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import type { MemberOrder } from '../model';
 import { fetchOrders } from '../service';
@@ -34,13 +34,10 @@ const INITIAL: OrderListState = {
 };
 
 const RELOAD_EVENTS = [
-  'RNContainer_loginStatusChanged',
-  'RNContainer_viewWillAppear',
-  'RNContainer_appDidBecomeActive',
+  CONTAINER_EVENT_NAMES.loginStatusChanged,
+  CONTAINER_EVENT_NAMES.viewWillAppear,
+  CONTAINER_EVENT_NAMES.appDidBecomeActive,
 ] as const;
-
-const hasToken = (info: AppInfo | undefined): info is AppInfo =>
-  typeof info?.token === 'string' && info.token !== '';
 
 /** The member's orders, twenty to a page, with reload, endless scrolling and the login state. */
 export function useOrderList(): OrderList {
@@ -64,7 +61,7 @@ export function useOrderList(): OrderList {
 
   const fetchPage = useCallback(
     async (page: number, info: AppInfo | undefined = appInfo.current) => {
-      if (!hasToken(info)) {
+      if (!isLoggedIn(info)) {
         if (page === 1) patch({ loginRequired: true, error: true });
         return;
       }
@@ -101,7 +98,7 @@ export function useOrderList(): OrderList {
         const info = await bridge.getAppInfo();
         if (!mounted.current) return;
         appInfo.current = info;
-        if (hasToken(info)) {
+        if (isLoggedIn(info)) {
           await fetchPage(1, info);
           if (mounted.current) finishFirstLoad();
         } else {
@@ -122,7 +119,7 @@ export function useOrderList(): OrderList {
 
   const loadMore = useCallback(() => {
     if (loadMoreRunning.current || reloadInFlight.current) return;
-    if (!hasMore.current || firstLoad.current || !hasToken(appInfo.current)) return;
+    if (!hasMore.current || firstLoad.current || !isLoggedIn(appInfo.current)) return;
     loadMoreRunning.current = true;
     patch({ loadingMore: true });
     void fetchPage(lastPage.current + 1).finally(() => {

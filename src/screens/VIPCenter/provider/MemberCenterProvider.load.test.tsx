@@ -7,16 +7,13 @@ import { translate } from '../../../i18n';
 import { useMemberCenter } from './MemberCenterProvider';
 import {
   actOn,
-  advance,
-  letIoRun,
   MEMBER_PATHS,
   mountMemberCenter,
   setupMemberStub,
-  useFakeClock,
-  waitUntil,
   type MountedMemberCenter,
-} from './memberTestHarness';
+} from '../testing/memberTestHarness';
 import { REVIEWS_STORAGE_KEY } from './storedReviews';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupMemberStub();
@@ -52,7 +49,7 @@ async function buyConfirmed(mounted: MountedMemberCenter): Promise<void> {
     .finally(() => {
       done = true;
     });
-  await letIoRun(2);
+  await letIoTurns(2);
   await advance(0);
   await waitUntil(() => done, 'the purchase to end');
 }
@@ -72,7 +69,7 @@ describe('logged out', () => {
   it('ends in success without asking the member service, then loads on a login', async () => {
     const mounted = await mountMemberCenter();
     await waitUntil(() => mounted.value().phase === 'success', 'the logged-out load');
-    await letIoRun();
+    await letIoTurns();
     expect(mounted.value()).toMatchObject({
       isLoggedIn: false,
       prices: [],
@@ -277,7 +274,7 @@ describe('reviews', () => {
     await AsyncStorage.setItem(REVIEWS_STORAGE_KEY, JSON.stringify(STORED));
     const mounted = await mountMemberCenter();
     await waitUntil(() => mounted.value().phase === 'success', 'the logged-out load');
-    await letIoRun();
+    await letIoTurns();
     expect(mounted.value().reviews.map((review) => review.nickname)).toEqual(['Kept']);
     mounted.unmount();
   });

@@ -5,14 +5,11 @@ import { NativeHostBridge as RealBridge } from '../../../host';
 import { translate } from '../../../i18n';
 import {
   actOn,
-  advance,
-  letIoRun,
   mountMemberCenter,
   setupMemberStub,
-  useFakeClock,
-  waitUntil,
   type MountedMemberCenter,
-} from './memberTestHarness';
+} from '../testing/memberTestHarness';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupMemberStub();
@@ -41,7 +38,7 @@ async function mountWithCoupon(options: { bridge?: NativeHostBridge } = {}) {
     () => mounted.value().phase === 'success' && mounted.value().userInfo !== undefined,
     'the full load',
   );
-  await letIoRun();
+  await letIoTurns();
   const coupon = mounted.value().coupons.find((c) => c.id === 501);
   expect(actOn(() => mounted.value().chooseCoupon(coupon!))).toBe(true);
   return mounted;
@@ -56,16 +53,16 @@ async function tapBuy(mounted: MountedMemberCenter): Promise<{ done: () => boole
     .finally(() => {
       finished = true;
     });
-  await letIoRun(2);
+  await letIoTurns(2);
   await advance(0);
-  await letIoRun(2);
+  await letIoTurns(2);
   return { done: () => finished };
 }
 
 async function buyAndWait(mounted: MountedMemberCenter): Promise<void> {
   const run = await tapBuy(mounted);
   await waitUntil(run.done, 'the purchase to end');
-  await letIoRun();
+  await letIoTurns();
 }
 
 describe('confirmation', () => {
@@ -81,7 +78,7 @@ describe('confirmation', () => {
           finished = true;
         });
     });
-    await letIoRun();
+    await letIoTurns();
     fireEvent.press(await screen.findByText('取消'));
     await waitUntil(() => finished, 'the purchase to end');
     expect(sim.current.callsOf('purchasePlan')).toEqual([]);
@@ -136,7 +133,7 @@ describe('outcomes', () => {
     await waitUntil(() => packageAsks() === packagesBefore + 2, 'the plans refreshed');
     // The change is seen: the 2500 ms attempt is cancelled.
     await advance(1300);
-    await letIoRun();
+    await letIoTurns();
     expect(statusAsks()).toBe(asksBefore + 2);
     expect(toasts()).toEqual([]);
     mounted.unmount();
@@ -169,7 +166,7 @@ describe('outcomes', () => {
       stub.setFixture('member');
       act(() => sim.current.emit('RNContainer_appDidBecomeActive'));
       await waitUntil(() => mounted.value().userInfo?.subscribeStatus === 1, 'the poll');
-      await letIoRun();
+      await letIoTurns();
       expect(couponIds(mounted)).toContain(501);
       mounted.unmount();
     },
@@ -205,7 +202,7 @@ describe('outcomes', () => {
     await waitUntil(() => statusAsks() === asksBefore + 2, 'the poll at 1200 ms');
     await advance(1300);
     await waitUntil(() => statusAsks() === asksBefore + 3, 'the poll at 2500 ms');
-    await letIoRun();
+    await letIoTurns();
     expect(couponIds(mounted)).toContain(501);
 
     act(() => sim.current.emit('RNContainer_purchaseCompleted', { success: true }));
@@ -224,7 +221,7 @@ describe('outcomes', () => {
     stub.setFixture('member');
     await advance(2500);
     await waitUntil(() => mounted.value().userInfo?.subscribeStatus === 1, 'a poll to see it');
-    await letIoRun();
+    await letIoTurns();
     expect(couponIds(mounted)).toContain(501);
     mounted.unmount();
   });

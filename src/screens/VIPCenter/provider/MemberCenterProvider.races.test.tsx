@@ -4,15 +4,12 @@ import { act } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import {
   actOn,
-  advance,
-  letIoRun,
   mountMemberCenter,
   setupMemberStub,
-  useFakeClock,
-  waitUntil,
   type MountedMemberCenter,
-} from './memberTestHarness';
+} from '../testing/memberTestHarness';
 import { REVIEWS_STORAGE_KEY } from './storedReviews';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupMemberStub();
@@ -30,21 +27,21 @@ async function fullyLoaded(mounted: MountedMemberCenter): Promise<void> {
     () => mounted.value().phase === 'success' && mounted.value().userInfo !== undefined,
     'the full load',
   );
-  await letIoRun();
+  await letIoTurns();
 }
 
 // Guards loadInProgress: these events would start refreshes beside the load that fetches anyway.
 describe('host events during a full load', () => {
-  it.each(['RNContainer_memberStatusChanged', 'RNContainer_viewWillAppear'])(
+  it.each(['RNContainer_memberStatusChanged', 'RNContainer_viewWillAppear'] as const)(
     '%s is ignored while the load runs, and heard after it',
     async (event) => {
       stub.holdNextAnswer('member.packages', 1000);
       const mounted = await mountMemberCenter();
       await waitUntil(() => stub.received('/api/user/package').length === 1, 'the plans request');
-      await letIoRun();
+      await letIoTurns();
       const asksDuringLoad = statusAsks();
       act(() => sim.current.emit(event));
-      await letIoRun();
+      await letIoTurns();
       expect(statusAsks()).toBe(asksDuringLoad);
 
       await advance(1000);
@@ -59,7 +56,7 @@ describe('host events during a full load', () => {
     stub.holdNextAnswer('member.packages', 1000);
     const mounted = await mountMemberCenter();
     await waitUntil(() => stub.received('/api/user/package').length === 1, 'the plans request');
-    await letIoRun();
+    await letIoTurns();
     const asksDuringLoad = statusAsks();
     act(() => sim.current.emit('RNContainer_appDidBecomeActive'));
     await waitUntil(() => statusAsks() === asksDuringLoad + 1, 'the poll');
@@ -80,7 +77,7 @@ it('the return to the foreground polls and refreshes; going to the background do
   const packageAsks = stub.received('/api/user/package').length;
 
   act(() => onChange?.('background'));
-  await letIoRun();
+  await letIoTurns();
   expect(statusAsks()).toBe(asks);
 
   act(() => onChange?.('active'));
@@ -106,7 +103,7 @@ it('a stale user-info answer never overwrites a newer one', async () => {
   act(() => sim.current.emit('RNContainer_appDidBecomeActive'));
   await waitUntil(() => mounted.value().userInfo?.subscribeStatus === 1, 'the poll’s answer');
   await advance(2000);
-  await letIoRun();
+  await letIoTurns();
   expect(mounted.value().userInfo?.subscribeStatus).toBe(1);
   expect(mounted.value().userInfo?.expiredTimeSecond).toBe(1924991999);
   mounted.unmount();
@@ -133,15 +130,15 @@ it('for an existing member, the coupon stays until the membership really changes
     .finally(() => {
       done = true;
     });
-  await letIoRun(2);
+  await letIoTurns(2);
   await advance(0);
   await waitUntil(() => done && statusAsks() === asksBefore + 1, 'the first poll');
-  await letIoRun();
+  await letIoTurns();
   expect(couponIds(mounted)).toContain(501);
 
   await advance(1200);
   await waitUntil(() => statusAsks() === asksBefore + 2, 'the second poll');
-  await letIoRun();
+  await letIoTurns();
   expect(couponIds(mounted)).toContain(501);
 
   stub.replyStatus({ nickname: 'Ada', expired_time_second: 1924991999 + 30 * 86400 });
@@ -167,7 +164,7 @@ it('reviews read from the store never replace the server’s newer ones', async 
     'Alex',
   ]);
   await advance(1000);
-  await letIoRun();
+  await letIoTurns();
   expect(mounted.value().reviews.map((review) => review.nickname)).toEqual([
     'Minh T.',
     '小雨',
@@ -196,7 +193,7 @@ it('a language change during a load drops that load and loads again in the new l
   expect(mounted.value().equityBannerUrl).toContain('equity-en');
 
   await advance(1000);
-  await letIoRun();
+  await letIoTurns();
   expect(mounted.value().phase).toBe('success');
   expect(mounted.value().equityBannerUrl).toContain('equity-en');
   const groups = stub.current.state.received

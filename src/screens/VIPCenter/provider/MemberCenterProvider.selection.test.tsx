@@ -5,13 +5,11 @@ import { translate } from '../../../i18n';
 import { fakeCoupon } from '../testing';
 import {
   actOn,
-  letIoRun,
   mountMemberCenter,
   setupMemberStub,
-  useFakeClock,
-  waitUntil,
   type MountedMemberCenter,
-} from './memberTestHarness';
+} from '../testing/memberTestHarness';
+import { letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
 const stub = setupMemberStub();
@@ -39,7 +37,7 @@ async function viewWillAppear(): Promise<void> {
   const before = stub.received('/api/user/package').length;
   act(() => sim.current.emit('RNContainer_viewWillAppear'));
   await waitUntil(() => stub.received('/api/user/package').length > before, 'the refresh');
-  await letIoRun();
+  await letIoTurns();
 }
 
 describe('coupons', () => {

@@ -1,5 +1,5 @@
+import { isLoggedIn } from '../../../host';
 import { applyCoupon } from '../model';
-import { hasToken } from './hasToken';
 import {
   buyButtonText,
   memberStatusText,
@@ -21,7 +21,7 @@ export function derivedValuesOf(
     selectedPrice,
     visiblePayTypes: visiblePayTypesOf(state, google, selectedPrice),
     couponAppliedText: application?.applicable ? application.discountText : '',
-    isLoggedIn: hasToken(state.appInfo),
+    isLoggedIn: isLoggedIn(state.appInfo),
     showCouponSection: !google,
     buyButtonText: buyButtonText(selectedPrice, application, t),
     termsRenewalTip: termsRenewalTip(selectedPrice, t),

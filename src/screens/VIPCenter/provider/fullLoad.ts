@@ -1,6 +1,7 @@
-import type { AppInfo } from '../../../host';
+import { setOperatorEnv } from '../../../app/core';
+import { isLoggedIn, type AppInfo } from '../../../host';
 import type { LanguageCode } from '../../../i18n';
-import { setMemberPictureEnv, type VipPrice } from '../model';
+import { type VipPrice } from '../model';
 import {
   fetchCountryUserReviews,
   fetchCoupons,
@@ -11,7 +12,6 @@ import {
   isGoogleChannelApp,
   resolveRegionCode,
 } from '../service';
-import { hasToken } from './hasToken';
 import type { MemberHostBridge, MemberRuntime } from './runtime';
 import { withPriceList } from './selectionRules';
 import { pricesFromPackages } from './storePrices';
@@ -144,7 +144,7 @@ export async function loadMemberCenter(rt: MemberRuntime, binding: LoadBinding):
 
   const info = await readAppInfo(binding.bridge);
   if (!run.isCurrent()) return;
-  if (!hasToken(info)) {
+  if (!isLoggedIn(info)) {
     // A late user-info answer belongs to whoever was logged in before.
     book.userInfoGeneration += 1;
     book.latestAppInfo = info;
@@ -153,7 +153,7 @@ export async function loadMemberCenter(rt: MemberRuntime, binding: LoadBinding):
     return;
   }
   rt.update((prev) => ({ ...prev, appInfo: info }));
-  setMemberPictureEnv(info.env);
+  setOperatorEnv(info.env);
   book.latestAppInfo = info;
   startUserInfo(run, info);
 

@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import type { Unsubscribe } from '../../../host';
+import { CONTAINER_EVENT_NAMES, type Unsubscribe } from '../../../host';
 import { asFlag } from '../model';
 import { consumePendingCoupon } from './couponSteps';
 import { runLightRefreshes } from './lightRefreshes';
@@ -33,11 +33,11 @@ export function subscribeToHost(
     runLightRefreshes(rt, bridge);
   };
   const subscriptions: Unsubscribe[] = [
-    bridge.subscribeContainerEvent('RNContainer_loginStatusChanged', load),
-    bridge.subscribeContainerEvent('RNContainer_memberStatusChanged', refreshUnlessLoading),
-    bridge.subscribeContainerEvent('RNContainer_purchaseCompleted', onPurchaseCompleted),
-    bridge.subscribeContainerEvent('RNContainer_viewWillAppear', refreshUnlessLoading),
-    bridge.subscribeContainerEvent('RNContainer_appDidBecomeActive', refresh),
+    bridge.subscribeContainerEvent(CONTAINER_EVENT_NAMES.loginStatusChanged, load),
+    bridge.subscribeContainerEvent(CONTAINER_EVENT_NAMES.memberStatusChanged, refreshUnlessLoading),
+    bridge.subscribeContainerEvent(CONTAINER_EVENT_NAMES.purchaseCompleted, onPurchaseCompleted),
+    bridge.subscribeContainerEvent(CONTAINER_EVENT_NAMES.viewWillAppear, refreshUnlessLoading),
+    bridge.subscribeContainerEvent(CONTAINER_EVENT_NAMES.appDidBecomeActive, refresh),
   ];
   const appState = AppState.addEventListener('change', (next) => {
     if (next === 'active') refresh();

@@ -1,3 +1,4 @@
+import { isLoggedIn } from '../../../host';
 import {
   fetchCoupons,
   fetchMemberUserInfo,
@@ -6,7 +7,6 @@ import {
   resolveRegionCode,
 } from '../service';
 import { consumePendingCoupon } from './couponSteps';
-import { hasToken } from './hasToken';
 import { hasMembershipChanged, membershipBaseline } from './membershipChange';
 import type { MemberHostBridge, MemberRuntime } from './runtime';
 import { withPriceList } from './selectionRules';
@@ -35,7 +35,7 @@ export function pollUserInfo(rt: MemberRuntime, bridge: MemberHostBridge): void 
 
   const attempt = async (attemptNumber: number) => {
     const info = book.latestAppInfo;
-    if (!book.mounted || !hasToken(info)) return;
+    if (!book.mounted || !isLoggedIn(info)) return;
     const request = ++book.userInfoGeneration;
     try {
       const answer = await fetchMemberUserInfo(info);
@@ -64,7 +64,7 @@ async function refreshPackageSteps(
 ): Promise<void> {
   const { book } = rt;
   const info = book.latestAppInfo;
-  if (!hasToken(info)) return;
+  if (!isLoggedIn(info)) return;
   const generation = book.loadGeneration;
   const { signal } = control;
   try {
@@ -86,7 +86,7 @@ async function refreshPackageSteps(
 export function refreshPackages(rt: MemberRuntime, bridge: MemberHostBridge): Promise<void> {
   const { book } = rt;
   if (book.refreshInFlight) return book.refreshInFlight;
-  if (!hasToken(book.latestAppInfo)) return Promise.resolve();
+  if (!isLoggedIn(book.latestAppInfo)) return Promise.resolve();
   const control = new AbortController();
   book.refreshControl = control;
   const run = refreshPackageSteps(rt, bridge, control).finally(() => {
@@ -103,7 +103,7 @@ export function refreshPackages(rt: MemberRuntime, bridge: MemberHostBridge): Pr
 export async function refreshCoupons(rt: MemberRuntime): Promise<void> {
   const { book } = rt;
   const info = book.latestAppInfo;
-  if (!hasToken(info) || isGoogleChannelApp(info)) return;
+  if (!isLoggedIn(info) || isGoogleChannelApp(info)) return;
   const generation = book.loadGeneration;
   try {
     const coupons = await fetchCoupons(info, UNUSED_COUPONS);

@@ -1,6 +1,6 @@
+import { dateOnly } from '../../../app/core';
 import type { TranslationKey, TranslationParams } from '../../../i18n';
 import {
-  dateOnly,
   displayCurrencyUnit,
   firstPayButtonAmountText,
   firstPayNumberOf,

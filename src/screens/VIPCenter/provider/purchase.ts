@@ -1,7 +1,6 @@
 import { rnLog } from '../../../app/core';
-import type { PurchaseResult } from '../../../host';
+import { isLoggedIn, type PurchaseResult } from '../../../host';
 import { isGoogleChannelApp } from '../service';
-import { hasToken } from './hasToken';
 import { pollUserInfo, refreshPackages } from './lightRefreshes';
 import {
   failureLogText,
@@ -64,7 +63,7 @@ export async function buySelectedPlan(rt: MemberRuntime, bridge: MemberHostBridg
   const { book } = rt;
   const plan = selectedPriceOf(rt.state.get());
   const info = book.latestAppInfo;
-  if (book.buyInFlight || !plan || !hasToken(info)) return;
+  if (book.buyInFlight || !plan || !isLoggedIn(info)) return;
   const google = isGoogleChannelApp(info);
   if (google && !plan.appleCommodityId) {
     bridge.showToast(rt.translate('MEMBER_NOT_CONFIGURED'));

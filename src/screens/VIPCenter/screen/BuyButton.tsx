@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { buyLightImage } from '../../../assets';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { VIP_TEST_IDS } from '../testIds';
 
 export interface BuyButtonProps {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     overflow: 'hidden',
-    backgroundColor: '#1A1A1A',
+    backgroundColor: palette.ink,
   },
   disabled: { opacity: 0.5 },
   text: { fontSize: fonts.size16, fontWeight: 'bold', color: colors.white },

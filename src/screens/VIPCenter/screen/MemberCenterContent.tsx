@@ -5,7 +5,7 @@ import { vipEmblemImage } from '../../../assets';
 import { HostStatusBar, useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { colors, fonts } from '../../../ui/theme';
+import { colors, fonts, palette } from '../../../ui/theme';
 import { CouponDialog } from '../coupons';
 import { useMemberCenter } from '../provider';
 import { MemberCenterBody } from './MemberCenterBody';
@@ -20,7 +20,7 @@ export interface MemberCenterContentProps {
   onBack: () => void;
 }
 
-export const MEMBER_CENTER_BACKGROUND = '#F5F6FA';
+export const MEMBER_CENTER_BACKGROUND = palette.memberGround;
 
 function CentredNotice({
   testID,
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1A1A1A',
+    backgroundColor: palette.ink,
   },
   noticeButtonText: { fontSize: fonts.size14, fontWeight: 'bold', color: colors.white },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { backArrowImage, customerServiceImage, orderListImage } from '../../../assets';
-import { AppText } from '../../../ui';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { customerServiceImage, orderListImage } from '../../../assets';
+import { useI18n } from '../../../i18n';
+import { AppScreenHeader, type AppScreenHeaderLook } from '../../../ui';
 import { colors } from '../../../ui/theme';
 import { VIP_TEST_IDS } from '../testIds';
 
@@ -16,6 +17,16 @@ export interface MemberHeaderProps {
 }
 
 const ICON_SLOP = 10;
+const ICON_SIZE = 32;
+const BAR_LOOK: AppScreenHeaderLook = {
+  height: 48,
+  paddingHorizontal: 10,
+  sideSize: ICON_SIZE,
+  arrowSize: 24,
+  backHitSlop: ICON_SLOP,
+  title: { marginHorizontal: 6, fontSize: 18, fontWeight: 'bold', color: colors.textPrimary },
+  titleAlign: 'start',
+};
 
 /** The member center's 48-high bar: back, title, customer service and the order list. */
 export function MemberHeader({
@@ -25,57 +36,45 @@ export function MemberHeader({
   onCustomerService,
   onOrders,
 }: MemberHeaderProps) {
+  const { t } = useI18n();
   return (
-    <View testID={VIP_TEST_IDS.header} style={styles.bar}>
-      {onBack ? (
-        <Pressable
-          testID={VIP_TEST_IDS.headerBack}
-          accessibilityRole="button"
-          hitSlop={ICON_SLOP}
-          style={styles.icon}
-          onPress={onBack}
-        >
-          <Image source={backArrowImage} style={[styles.iconImage, styles.back]} />
-        </Pressable>
-      ) : (
-        reserveBackRoom && <View style={styles.icon} />
-      )}
-      <AppText testID={VIP_TEST_IDS.headerTitle} style={styles.title} numberOfLines={1}>
-        {title}
-      </AppText>
-      <Pressable
-        testID={VIP_TEST_IDS.customerService}
-        accessibilityRole="button"
-        hitSlop={ICON_SLOP}
-        style={styles.icon}
-        onPress={onCustomerService}
-      >
-        <Image source={customerServiceImage} style={styles.iconImage} />
-      </Pressable>
-      <Pressable
-        testID={VIP_TEST_IDS.orders}
-        accessibilityRole="button"
-        hitSlop={ICON_SLOP}
-        style={[styles.icon, styles.lastIcon]}
-        onPress={onOrders}
-      >
-        <Image source={orderListImage} style={styles.iconImage} />
-      </Pressable>
-    </View>
+    <AppScreenHeader
+      testID={VIP_TEST_IDS.header}
+      look={BAR_LOOK}
+      title={title}
+      onBack={onBack}
+      backLabel={t('ACC_BACK')}
+      reserveBackRoom={reserveBackRoom}
+      backTestID={VIP_TEST_IDS.headerBack}
+      titleTestID={VIP_TEST_IDS.headerTitle}
+      right={
+        <>
+          <Pressable
+            testID={VIP_TEST_IDS.customerService}
+            accessibilityRole="button"
+            hitSlop={ICON_SLOP}
+            style={styles.icon}
+            onPress={onCustomerService}
+          >
+            <Image source={customerServiceImage} style={styles.iconImage} />
+          </Pressable>
+          <Pressable
+            testID={VIP_TEST_IDS.orders}
+            accessibilityRole="button"
+            hitSlop={ICON_SLOP}
+            style={[styles.icon, styles.lastIcon]}
+            onPress={onOrders}
+          >
+            <Image source={orderListImage} style={styles.iconImage} />
+          </Pressable>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   lastIcon: { marginLeft: 8 },
   iconImage: { width: 24, height: 24 },
-  back: { transform: [{ rotate: '180deg' }] },
-  title: {
-    flex: 1,
-    marginHorizontal: 6,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.textPrimary,
-  },
 });

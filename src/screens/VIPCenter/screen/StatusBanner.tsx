@@ -6,7 +6,7 @@ import {
   memberTagInactiveImage,
 } from '../../../assets';
 import { AppText } from '../../../ui';
-import { fonts } from '../../../ui/theme';
+import { fonts, palette } from '../../../ui/theme';
 import { VIP_TEST_IDS } from '../testIds';
 
 export interface StatusBannerProps {
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 10 },
   tag: { width: 22, height: 22 },
-  text: { flex: 1, marginLeft: 8, fontSize: fonts.size14, color: '#F6DDA0' },
+  text: { flex: 1, marginLeft: 8, fontSize: fonts.size14, color: palette.statusGold },
 });

@@ -2,15 +2,16 @@ import React from 'react';
 import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { waitUntil } from '../provider/memberTestHarness';
-import { setupMemberStub } from '../service/serviceTestHarness';
+import { setupMemberStub } from '../testing/serviceTestHarness';
 import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
 import { VIPCenterScreen, type VIPCenterScreenProps } from './VIPCenterScreen';
 import { VIP_TEST_IDS } from '../testIds';
+import { waitUntil } from '../../../../test/loopbackWait';
+import type { AnyHostMethodName } from '../../../host';
 
 const member = setupMemberStub();
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const calls = (method: string) => member.sim.current.callsOf(method);
+const calls = (method: AnyHostMethodName) => member.sim.current.callsOf(method);
 
 function pressHardwareBack(): void {
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -60,7 +61,7 @@ describe('VIPCenterScreen layout and back', () => {
   });
 
   it('without a page router the order list opens inside and back returns with the selection kept', async () => {
-    for (const method of ['openRNPage', 'pushToRNView', 'pushToRNPage']) {
+    for (const method of ['openRNPage', 'pushToRNView', 'pushToRNPage'] as const) {
       member.sim.current.removeMethod('ZevrinNavigator', method);
     }
     await openCenter({ source: 'mine', onExit: jest.fn() });

@@ -1,7 +1,9 @@
+import { ENTRY_NAMES } from '../../../app/core';
+
 export type MemberStackEntry = 'member' | 'orders';
 
 /** The entry name of the host's order page. */
-export const ORDER_LIST_ENTRY = 'RNOrderListView';
+export const ORDER_LIST_ENTRY = ENTRY_NAMES.orderList;
 
 /** Shown before the first equity banner measurement, and when it fails. */
 export const EQUITY_BANNER_DEFAULT_RATIO = 87 / 115;

@@ -1,12 +1,7 @@
+import { asRecord } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { decryptEnvelope, encryptPayload, httpClient } from '../../../net';
-import {
-  asRecord,
-  mapUserInfo,
-  parseUserReviews,
-  type MemberUserInfo,
-  type UserReview,
-} from '../model';
+import { mapUserInfo, parseUserReviews, type MemberUserInfo, type UserReview } from '../model';
 import { USER_REVIEWS_KEY, memberStatusFields, userReviewsFields } from './clientFields';
 
 const TEXT_BODY = { 'Content-Type': 'text/plain' };

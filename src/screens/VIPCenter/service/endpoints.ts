@@ -1,5 +1,5 @@
 import type { AppInfo } from '../../../host';
-import { httpClient } from '../../../net';
+import { httpClient, unwrapEnvelopeData } from '../../../net';
 import {
   mapCoupons,
   mapEquityBanner,
@@ -12,7 +12,6 @@ import {
   type PayTypeOption,
   type VipPrice,
 } from '../model';
-import { unwrapEnvelopeData } from './envelope';
 
 export interface OrderPage {
   list: MemberOrder[];

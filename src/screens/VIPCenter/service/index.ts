@@ -1,5 +1,4 @@
 export { isGoogleChannelApp, packageListType } from './channel';
-export { unwrapEnvelopeData } from './envelope';
 export { fetchRegionCode, resolveRegionCode } from './region';
 export { fetchPackages } from './packages';
 export {

@@ -15,7 +15,7 @@ import {
   packageListType,
   resolvePayTypes,
 } from './index';
-import { TOKEN, setupMemberStub } from './serviceTestHarness';
+import { TOKEN, setupMemberStub } from '../testing/serviceTestHarness';
 
 const env = setupMemberStub();
 

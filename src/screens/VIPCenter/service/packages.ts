@@ -1,8 +1,7 @@
 import type { AppInfo } from '../../../host';
-import { httpClient } from '../../../net';
+import { httpClient, unwrapEnvelopeData } from '../../../net';
 import { mapVipPackage, type VipPackage } from '../model';
 import { packageListType } from './channel';
-import { unwrapEnvelopeData } from './envelope';
 
 interface PackageRequest {
   promise: Promise<VipPackage[]>;

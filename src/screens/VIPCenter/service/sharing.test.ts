@@ -1,5 +1,5 @@
 import { fetchPackages, fetchRegionCode, resolveRegionCode } from './index';
-import { setupMemberStub } from './serviceTestHarness';
+import { setupMemberStub } from '../testing/serviceTestHarness';
 
 const env = setupMemberStub();
 

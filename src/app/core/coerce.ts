@@ -1,0 +1,59 @@
+// Readings of loosely typed data from the servers and the host: numbers may come as texts,
+// records may be lists or missing. Malformed values give a default or absent, never an error.
+
+export type LooseRecord = Record<string, unknown>;
+
+/** A key-value record: an object that is not a list. */
+export function isRecord(value: unknown): value is LooseRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown): LooseRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** A text unchanged (not trimmed); a finite number as its shortest decimal text. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+// Decimal only: "0x10", "1_000" or "1,000" are not numbers the operator means.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** Plain digits only, the form almost every id text takes; such a text needs no pattern. */
+function isDigitsOnly(text: string): boolean {
+  if (text.length === 0 || text.length > 15) return false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
+}
+
+/** A finite number, or a text that reads wholly as one once trimmed. */
+export function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  if (isDigitsOnly(value)) return Number(value);
+  const trimmed = value.trim();
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The value of the first key that is neither missing nor null; a bad value does not fall through. */
+export function firstPresent(record: LooseRecord, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** `asText`, with the empty text as absent. */
+export function textOrAbsent(value: unknown): string | undefined {
+  const text = asText(value);
+  return text === '' ? undefined : text;
+}
