@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 import { fetch as xhrFetch } from 'whatwg-fetch';
 import { messageBoxFixture } from '../server/fixtures/messages';
+// Loaded with the host stand-ins in any case (they speak the host contract of src/host).
+import { configureSettings } from '../src/app/core';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
 import { chosenLabel } from './answers';
 import { Feed } from './feed';
@@ -76,8 +78,7 @@ export async function bootSimulator(): Promise<SimRuntime> {
   // to see the screens' requests as it does on the phone.
   window.fetch = xhrFetch;
 
-  const core = await import('../src/app/core');
-  core.configureSettings({
+  configureSettings({
     updateHostProduction: stubUrl,
     updateHostTest: stubUrl,
     pictureHostProduction: stubUrl,
