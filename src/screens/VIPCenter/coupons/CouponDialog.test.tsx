@@ -12,8 +12,9 @@ import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 const member = setupMemberStub();
 const COUPONS = 'member.coupons';
 
+// Answered or failed (a reused loopback socket may be reset under load): either ends a load.
 const couponAnswers = () =>
-  loggedLines().filter((line) => line.includes('⬅️') && line.includes('/api/user/coupon')).length;
+  loggedLines().filter((line) => /(⬅️|❌).*\/api\/user\/coupon/.test(line)).length;
 const typesAsked = () => member.received(COUPONS).map((request) => request.query.type);
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;

@@ -24,11 +24,16 @@ const scrollToEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0
 // The list draws its cards in batches, a batch period (50 ms) apart.
 const LIST_BATCH_MS = 60;
 
-/** Until the first page is in and the list's next batch has been drawn inside act. */
-async function firstPageDrawn(): Promise<void> {
-  await waitUntil(() => cards().length > 0, 'the first page');
+/**
+ * Until the list holds what the test waits for, and the batch the list schedules one period after
+ * each change of its data has been drawn inside act (its timer is due before ours).
+ */
+async function untilOrders(predicate: () => boolean, what: string): Promise<void> {
+  await waitUntil(predicate, what);
   await letTimePass(LIST_BATCH_MS);
 }
+
+const firstPageDrawn = () => untilOrders(() => cards().length > 0, 'the first page');
 
 async function openList(onBack = jest.fn()) {
   await renderWithProviders(<OrderListScreen onBack={onBack} />);
@@ -46,7 +51,7 @@ describe('OrderListScreen over the stub', () => {
       [3, 38],
     ] as const) {
       scrollToEnd();
-      await waitUntil(() => cards().length === shown, `page ${page}`);
+      await untilOrders(() => cards().length === shown, `page ${page}`);
     }
     scrollToEnd();
     await letIoTurns();
@@ -62,7 +67,7 @@ describe('OrderListScreen over the stub', () => {
     scrollToEnd();
     scrollToEnd();
     expect(screen.getByTestId(VIP_TEST_IDS.orderListMore)).toBeTruthy();
-    await waitUntil(() => cards().length === 34, 'page 2');
+    await untilOrders(() => cards().length === 34, 'page 2');
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.queryByTestId(VIP_TEST_IDS.orderListMore)).toBeNull();
   });
@@ -76,7 +81,7 @@ describe('OrderListScreen over the stub', () => {
     await letIoTurns();
     expect(cards()).toHaveLength(17);
     scrollToEnd();
-    await waitUntil(() => cards().length === 34, 'page 2 on the retry');
+    await untilOrders(() => cards().length === 34, 'page 2 on the retry');
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
@@ -133,7 +138,7 @@ describe('OrderListScreen over the stub', () => {
 
     member.sim.current.logIn('member-token-again');
     act(() => member.sim.current.emit('RNContainer_loginStatusChanged', {}));
-    await waitUntil(() => cards().length === 17, 'the orders after the login');
+    await untilOrders(() => cards().length === 17, 'the orders after the login');
   });
 
   it.each<[string, { code?: number; status?: number }, string]>([
@@ -154,7 +159,7 @@ describe('OrderListScreen over the stub', () => {
       'the retry panel',
     );
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListRetry));
-    await waitUntil(() => cards().length === 17, 'the orders after the retry');
+    await untilOrders(() => cards().length === 17, 'the orders after the retry');
   });
 
   it('pull to refresh while an event reload runs shows and clears the indicator with one request', async () => {
