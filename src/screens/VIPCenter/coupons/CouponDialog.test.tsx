@@ -49,7 +49,7 @@ describe('CouponDialog lists', () => {
 
     screen.rerender(element(false));
     screen.rerender(element(true));
-    await waitUntil(() => typesAsked().length === 3, 'the current tab again');
+    await waitUntil(() => couponAnswers() === 3, 'the current tab again');
     await letIoTurns();
     expect(typesAsked()).toEqual(['1', '2', '2']);
   });
@@ -84,6 +84,7 @@ describe('CouponDialog lists', () => {
       () => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null,
       'the unused list',
     );
+    await waitUntil(() => couponAnswers() === 2, 'the expired list too');
   });
 
   it('a list of an earlier opening landing late leaves the new opening spinning', async () => {
