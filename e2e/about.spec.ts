@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
 import { hostCallLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import { measureTextFit } from './textFit';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import type { LanguageCode } from '../src/i18n/languages';
 import { ABOUT_TEST_IDS, type AboutRow } from '../src/screens/About/testIds';
@@ -62,20 +63,6 @@ test('about: version line, new-version mark, every row and both links ask the ho
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'about.png') });
 });
 
-/** Texts inside the locator that the page cuts: clipped boxes whose content is wider or taller. */
-async function cutTexts(area: Locator): Promise<string[]> {
-  return area.evaluate((root) =>
-    Array.from(root.querySelectorAll<HTMLElement>('*'))
-      .filter((el) => {
-        const style = getComputedStyle(el);
-        if (style.overflow !== 'hidden' && style.textOverflow !== 'ellipsis') return false;
-        return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-      })
-      .map((el) => el.textContent ?? '')
-      .filter((text) => text.trim() !== ''),
-  );
-}
-
 test('about: on a small phone every row shows its title and mark whole, in every language', async ({
   page,
   simUrl,
@@ -92,7 +79,7 @@ test('about: on a small phone every row shows its title and mark whole, in every
       .getByTestId(ABOUT_TEST_IDS.rowBadge('update'))
       .getByText(TRANSLATIONS[language].NEW_VERSION_FOUND)
       .waitFor();
-    const cut = await cutTexts(phone.getByTestId(ABOUT_TEST_IDS.menu));
+    const { cut } = await measureTextFit(phone.getByTestId(ABOUT_TEST_IDS.menu));
     if (cut.length > 0) throw new Error(`${language}: cut texts ${JSON.stringify(cut)}`);
   }
 });

@@ -8,6 +8,8 @@ export interface E2EContext {
   artifactsDir: string;
   /** Committed documentation pictures with UPDATE_DOCS_SCREENSHOTS=1, else a folder under artifacts. */
   docsDir: string;
+  /** Figures the test prints under its result line, passing or not. */
+  report: (text: string) => void;
 }
 
 export interface E2ETest {

@@ -4,6 +4,7 @@ import { MEMBER_CONTROL_PATH } from '../server/controlPaths';
 import { test } from './harness';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { hostCallLines, openSimulator, untilStill, waitForEntry, waitForLine } from './simulator';
+import { measureTextFit } from './textFit';
 
 const CENTER = 'RNMemberCenterView';
 const DAY_MS = 86400000;
@@ -193,16 +194,9 @@ test('the order list opens inside the VIP center, scrolls to its end, and back r
   await center.getByTestId(VIP_TEST_IDS.planCell(101)).waitFor();
 });
 
-/** Texts drawn on one line that the renderer had to cut with an ellipsis. */
+/** What the phone's screen cuts of its texts, modals included. */
 async function cutTexts(page: Page): Promise<string[]> {
-  return page.getByTestId('sim-phone-1').evaluate((phone) =>
-    Array.from(phone.querySelectorAll('*'))
-      .filter(
-        (el) =>
-          getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1,
-      )
-      .map((el) => (el as HTMLElement).innerText),
-  );
+  return (await measureTextFit(screenOf(page))).cut;
 }
 
 test('the texts of the member screens fit in all four languages', async ({

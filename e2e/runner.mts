@@ -29,10 +29,15 @@ async function loadSpecs(only: string[]): Promise<void> {
 }
 
 /** One test in a fresh context; page errors and traffic off 127.0.0.1 fail it too. */
-function runOne(browser: Browser, test: E2ETest, urls: { simUrl: string; stubUrl: string }) {
+function runOne(
+  browser: Browser,
+  test: E2ETest,
+  urls: { simUrl: string; stubUrl: string },
+  report: (text: string) => void,
+) {
   const failureShot = join(artifactsDir, `${test.name.replace(/[^\w-]+/g, '_')}-failure.png`);
   return withGuardedPage(browser, { failureShot }, (page) =>
-    test.run({ page, ...urls, artifactsDir, docsDir }),
+    test.run({ page, ...urls, artifactsDir, docsDir, report }),
   );
 }
 
@@ -74,8 +79,9 @@ export async function runE2E(args: string[] = []): Promise<number> {
     console.log(`e2e: simulator ${sim.simUrl}, operator stub ${sim.stubUrl}`);
     browser = await launchChromium();
     for (const test of registeredTests) {
+      const reports: string[] = [];
       try {
-        await runOne(browser, test, sim);
+        await runOne(browser, test, sim, (text) => reports.push(text));
         passed += 1;
         console.log(`  ✓ ${test.file} › ${test.name}`);
       } catch (error) {
@@ -85,6 +91,7 @@ export async function runE2E(args: string[] = []): Promise<number> {
           String(error instanceof Error ? error.message : error).replace(/^/gm, '      '),
         );
       }
+      for (const text of reports) console.log(text.replace(/^/gm, '      '));
     }
     if (plan.visual) {
       const pictures = await runVisual({

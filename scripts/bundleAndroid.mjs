@@ -3,8 +3,10 @@
 // update library is not the real one.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bytesBySource } from './bundleModules.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist', 'android');
@@ -14,6 +16,8 @@ const sourcemap = `${bundle}.map`;
 const bareOut = join(root, 'dist', 'android-bare');
 const bareBundle = join(bareOut, 'index.android.bundle');
 const BARE_RATIO_TARGET = 1.4;
+const LARGEST_SHOWN = 10;
+const bytecode = join(out, 'index.android.hbc');
 // The update client's URL polyfill chain; React Native's own URL serves it on Android.
 const KEPT_OUT = ['node_modules/whatwg-url-without-unicode/', 'node_modules/buffer/'];
 
@@ -105,4 +109,42 @@ console.log(
   `android bundle / bare React Native + Paper bundle (${(bareBytes / 1024).toFixed(1)} KiB): ` +
     `${ratio.toFixed(2)}x (target <= ${BARE_RATIO_TARGET}x, ` +
     `${ratio <= BARE_RATIO_TARGET ? 'ok' : 'OVER TARGET'})`,
+);
+
+const bareModules = new Set(
+  [...bytesBySource(bareBundle, `${bareBundle}.map`).keys()].map((s) => relative(root, s)),
+);
+const largest = [...bytesBySource(bundle, sourcemap)]
+  .map(([source, size]) => [relative(root, source).split(sep).join('/'), size])
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, LARGEST_SHOWN);
+console.log(`android bundle: the ${LARGEST_SHOWN} largest modules (minified bytes):`);
+for (const [source, size] of largest) {
+  const note = bareModules.has(source) ? '  (also in the bare bundle)' : '';
+  console.log(`  ${String(size).padStart(8)}  ${source}${note}`);
+}
+
+// The compiler React Native ships for its own version of Hermes, with the flags of a release build.
+const hermesPackage = dirname(
+  createRequire(import.meta.url).resolve('hermes-compiler/package.json'),
+);
+const platformFolder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+  process.platform
+];
+const hermesc = join(hermesPackage, 'hermesc', platformFolder ?? 'linux64-bin', 'hermesc');
+const compiled = spawnSync(
+  hermesc,
+  ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-out', bytecode, bundle],
+  { cwd: root, stdio: 'inherit' },
+);
+if (compiled.status !== 0) {
+  console.error(
+    `android bundle: hermesc failed on the release bundle (exit ${compiled.status ?? compiled.error ?? compiled.signal})`,
+  );
+  process.exit(1);
+}
+const hbcBytes = statSync(bytecode).size;
+console.log(
+  `android bundle: Hermes bytecode ${relative(root, bytecode)} ${hbcBytes} bytes ` +
+    `(${(hbcBytes / 1024).toFixed(1)} KiB), hermesc ${relative(root, hermesc)}`,
 );

@@ -89,6 +89,9 @@ export async function bootSimulator(): Promise<SimRuntime> {
   });
   await import('../src/app/register');
   await import('./gallery/registerGallery');
+  // After the shell's entries, so that their registration order stays the host's.
+  const { registerEmptyEntryIfAsked } = await import('./emptyEntry');
+  registerEmptyEntryIfAsked(window.location.search);
   const startAppInfo = { ...sim.state.appInfo, language: sim.state.language };
   const opening = stateFromSearch(window.location.search);
   applyHostState(sim, opening.state);

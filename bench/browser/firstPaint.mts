@@ -1,13 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from '../../e2e/browser';
-import { startOperatorStub, type OperatorStub } from '../../server';
-import type { GameLibraryFeature } from '../../server/routes/gameLibrary';
-import { startSimulator } from '../../web/serve.mts';
+import type { Page } from 'playwright-core';
 import { median } from '../measure';
+import { report, type BenchSession } from './session.mts';
 
 const ENTRY = 'GameLibraryHomeViewController';
 const CATALOG_LATENCY_MS = 2000;
+const CATALOG_FILES = '**/app/game/android_game_list_*.json';
 const RUNS = 5;
+const WARM_TARGET = 0.04;
 
 /**
  * Installed before the page's own scripts: stamps the frame's mount and its first game row.
@@ -61,21 +60,20 @@ async function firstPaint(page: Page): Promise<Paint> {
   return { ms: marks.row - marks.mount, steps };
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
-  await context.addInitScript({ content: STAMP_FIRST_PAINT });
-  return context;
-}
-
 async function measure(
-  browser: Browser,
+  session: BenchSession,
   address: string,
 ): Promise<{ cold: Paint[]; warm: Paint[] }> {
   const cold: Paint[] = [];
   const warm: Paint[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     // A fresh profile: nothing stored yet, the first row waits for the catalogue.
-    const context = await newContext(browser);
+    const context = await session.newContext(STAMP_FIRST_PAINT);
+    // Held in the browser: the page resets the stub's own faults whenever it opens.
+    await context.route(CATALOG_FILES, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, CATALOG_LATENCY_MS));
+      await route.continue();
+    });
     const page = await context.newPage();
     await page.goto(address);
     cold.push(await firstPaint(page));
@@ -96,49 +94,40 @@ function summary(paints: Paint[]): string {
   return `${median(paints.map((p) => p.ms)).toFixed(0)} ms (${steps.join(', ')})`;
 }
 
-function report(name: string, ratio: number, target: number, detail: string): void {
-  const verdict = ratio <= target ? 'ok' : 'OVER TARGET';
-  console.log(`${name}: ${ratio.toFixed(3)} (target <= ${target}, ${verdict}) ${detail}`);
-}
+const withinRatio = (ratio: number, target: number) => [`<= ${target}`, ratio <= target] as const;
 
-export async function runBrowserBench(): Promise<void> {
-  const stub: OperatorStub = await startOperatorStub({ port: 0 });
-  const sim = await startSimulator({ port: 0, stubPort: 0, mode: 'preview' });
-  let browser: Browser | null = null;
+export async function runFirstPaintBench(session: BenchSession): Promise<void> {
+  const feature = session.gameLibrary();
   try {
-    stub.setFault('gameLibrary.catalog', { latencyMs: CATALOG_LATENCY_MS });
-    browser = await launchChromium();
-    const address = `${sim.simUrl}?entry=${ENTRY}&stub=${encodeURIComponent(stub.url)}`;
-
-    const fixture = await measure(browser, address);
+    const address = session.addressOf(ENTRY);
+    const fixture = await measure(session, address);
     const warm = median(fixture.warm.map((p) => p.ms));
     console.log(`game library, fixture catalogue, median of ${RUNS}:`);
     console.log(`  cold (empty store): ${summary(fixture.cold)}`);
     console.log(`  warm (after a load and a reload): ${summary(fixture.warm)}`);
+    const warmRatio = warm / CATALOG_LATENCY_MS;
     report(
       `game library first row from cache / a ${CATALOG_LATENCY_MS} ms catalogue latency`,
-      warm / CATALOG_LATENCY_MS,
-      0.05,
+      warmRatio,
+      ...withinRatio(warmRatio, WARM_TARGET),
       `warm ${warm.toFixed(0)} ms`,
     );
 
-    const feature = stub.state.features.gameLibrary as GameLibraryFeature;
     feature.catalogSize = 5000;
-    const large = await measure(browser, address);
+    const large = await measure(session, address);
     const largeWarm = median(large.warm.map((p) => p.ms));
     const largeCold = median(large.cold.map((p) => p.ms));
     console.log(`game library, 5,000 games, median of ${RUNS}:`);
     console.log(`  cold (empty store): ${summary(large.cold)}`);
     console.log(`  warm (after a load and a reload): ${summary(large.warm)}`);
+    const largeRatio = largeWarm / largeCold;
     report(
       'game library 5,000 games: first row from cache after a restart / from the network',
-      largeWarm / largeCold,
-      0.1,
+      largeRatio,
+      ...withinRatio(largeRatio, 0.1),
       `warm ${largeWarm.toFixed(0)} ms, cold ${largeCold.toFixed(0)} ms`,
     );
   } finally {
-    await browser?.close();
-    await sim.close();
-    await stub.close();
+    delete feature.catalogSize;
   }
 }

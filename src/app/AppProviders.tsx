@@ -5,7 +5,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
-import { NativeHostBridge, HostBridgeProvider } from '../host';
+import { isGoogleChannelName, NativeHostBridge, HostBridgeProvider } from '../host';
 import { I18nProvider } from '../i18n';
 import { httpClient } from '../net';
 import { AppConfirmDialogHost, AppToastHost } from '../ui';
@@ -58,8 +58,9 @@ function useRootUpdateClient(): UpdateClient | null {
     new NativeHostBridge().getAppInfo().then(
       (info) => {
         if (!mounted) return;
+        // The update build is told by `src_channel` alone, trimmed: `channelCode` does not count.
         const channel = typeof info.src_channel === 'string' ? info.src_channel.trim() : '';
-        const isGoogle = channel.toLowerCase().includes('google');
+        const isGoogle = isGoogleChannelName(channel);
         const useGoogle = isGoogle && Boolean(updateAppConfig.AndroidGoogle);
         rnLog(
           'AppEntry',

@@ -27,6 +27,22 @@ export function moduleEmitter(name: HostModuleName): Emitter | null {
 
 const noop: Unsubscribe = () => {};
 
+/** The remover of a listener added on `emitter`; none when adding it throws (a warning says so). */
+function listenOn(
+  emitter: Emitter,
+  emitterName: string,
+  event: string,
+  handler: EventHandler,
+): Unsubscribe | undefined {
+  try {
+    const subscription = emitter.addListener(event, handler);
+    return () => subscription.remove();
+  } catch (error) {
+    console.warn(`[NativeHostBridge] Failed to addListener on ${emitterName} for ${event}:`, error);
+    return undefined;
+  }
+}
+
 export function subscribeContainerEvent<E extends ContainerEventName>(
   event: E,
   typedHandler: ContainerEventHandler<E>,
@@ -34,27 +50,11 @@ export function subscribeContainerEvent<E extends ContainerEventName>(
   // The emitters hand over whatever the host sent; the type is the host's promise.
   const handler = typedHandler as EventHandler;
   const emitter = moduleEmitter('RNContainerEventEmitter');
-  if (emitter) {
-    try {
-      const subscription = emitter.addListener(event, handler);
-      return () => subscription.remove();
-    } catch (error) {
-      console.warn(
-        `[NativeHostBridge] Failed to addListener on containerEmitter for ${event}:`,
-        error,
-      );
-    }
-  }
+  const viaModule = emitter && listenOn(emitter, 'containerEmitter', event, handler);
+  if (viaModule) return viaModule;
   if (DeviceEventEmitter && typeof DeviceEventEmitter.addListener === 'function') {
-    try {
-      const subscription = DeviceEventEmitter.addListener(event, handler);
-      return () => subscription.remove();
-    } catch (error) {
-      console.warn(
-        `[NativeHostBridge] Failed to addListener on DeviceEventEmitter for ${event}:`,
-        error,
-      );
-    }
+    const viaDevice = listenOn(DeviceEventEmitter, 'DeviceEventEmitter', event, handler);
+    if (viaDevice) return viaDevice;
   }
   return noop;
 }
@@ -65,12 +65,5 @@ export function subscribeModuleEvent(
   handler: EventHandler,
 ): Unsubscribe {
   const emitter = moduleEmitter(name);
-  if (!emitter) return noop;
-  try {
-    const subscription = emitter.addListener(event, handler);
-    return () => subscription.remove();
-  } catch (error) {
-    console.warn(`[NativeHostBridge] Failed to addListener on ${name} for ${event}:`, error);
-    return noop;
-  }
+  return (emitter && listenOn(emitter, name, event, handler)) || noop;
 }

@@ -1,7 +1,10 @@
 export { NativeHostBridge } from './NativeHostBridge';
 export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 export type { HostBridgeProviderProps } from './HostBridgeProvider';
+export type { HostBridgeSubset } from './bridgeSubset';
 export { HostStatusBar } from './HostStatusBar';
+export { appChannel, isGoogleChannel, isGoogleChannelName } from './appChannel';
+export { promiseOfHostCall } from './promiseOfHostCall';
 export { isLoggedIn } from './loginState';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';

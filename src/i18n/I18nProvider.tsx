@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {
+  promiseOfHostCall,
   CONTAINER_EVENT_NAMES,
   useHostBridge,
   type LanguageAnswer,
@@ -83,13 +84,7 @@ export function I18nProvider({ children }: I18nProviderProps) {
 
     const syncWithHost = () => {
       const sync = ++syncsStarted;
-      let answer: Promise<LanguageAnswer>;
-      try {
-        answer = bridge.getCurrentLanguage();
-      } catch (error) {
-        answer = Promise.reject(error);
-      }
-      answer.then(
+      promiseOfHostCall(() => bridge.getCurrentLanguage()).then(
         (result) => {
           const hostLanguage = hostLanguageOf(result);
           if (hostLanguage === null || !mounted || sync < newestAppliedSync) return;

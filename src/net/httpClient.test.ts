@@ -20,6 +20,7 @@ import {
   httpClient,
 } from './index';
 import { shownUrl } from './httpClient';
+import { failureOf } from '../../test/failureOf';
 
 const TOKEN = 'tok-3f9a2c7e1b8d4e3f-9a6c5d';
 const ECHO = CLIENT_TEST_PATHS.echo;
@@ -65,16 +66,6 @@ beforeEach(() => {
 
 const echo = (options = {}) => client.get<EchoedRequest>(ECHO, options);
 const toasts = () => sim.current.callsOf('showToast').map((call) => call.args[0]);
-
-/** The rejection of a request that must fail. */
-async function failureOf(request: Promise<unknown>): Promise<ApiError> {
-  try {
-    await request;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the request did not fail');
-}
 
 /** Everything the stub saw of a request, as one text: for "nowhere" checks. */
 const everywhere = (seen: EchoedRequest) => JSON.stringify(seen).toLowerCase();
@@ -249,7 +240,7 @@ describe('login token', () => {
   it('the operator accepts the token, and refuses a logged-out request with 401', async () => {
     await expect(client.get(CLIENT_TEST_PATHS.token)).resolves.toEqual({ authorized: true });
     sim.current.logOut();
-    const error = await failureOf(client.get(CLIENT_TEST_PATHS.token));
+    const error = await failureOf<ApiError>(client.get(CLIENT_TEST_PATHS.token));
     expect(error).toMatchObject({ status: 401, message: ZH.NET_ERROR_401 });
   });
 });
@@ -292,7 +283,7 @@ describe('envelope', () => {
   });
 
   it('code 7 with an empty msg: ApiError with code 7 and the default business text, toast shown', async () => {
-    const error = await failureOf(echo({ params: { echo_code: 7, echo_msg: '' } }));
+    const error = await failureOf<ApiError>(echo({ params: { echo_code: 7, echo_msg: '' } }));
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toBeInstanceOf(Error);
     expect(error.name).toBe('ApiError');
@@ -304,7 +295,9 @@ describe('envelope', () => {
   });
 
   it("uses the server's msg for a business failure", async () => {
-    const error = await failureOf(echo({ params: { echo_code: 4003, echo_msg: '优惠券已过期' } }));
+    const error = await failureOf<ApiError>(
+      echo({ params: { echo_code: 4003, echo_msg: '优惠券已过期' } }),
+    );
     expect(error).toMatchObject({ code: 4003, message: '优惠券已过期' });
     expect(toasts()).toEqual(['优惠券已过期']);
   });
@@ -320,7 +313,9 @@ describe('envelope', () => {
   });
 
   it.each([[false], [undefined], [true]])('showErrorToast %p', async (showErrorToast) => {
-    const error = await failureOf(echo({ params: { echo_code: 7, echo_msg: '' }, showErrorToast }));
+    const error = await failureOf<ApiError>(
+      echo({ params: { echo_code: 7, echo_msg: '' }, showErrorToast }),
+    );
     expect(error).toMatchObject({ code: 7, message: '业务请求失败 (7)' });
     expect(toasts()).toEqual(showErrorToast === false ? [] : ['业务请求失败 (7)']);
   });
@@ -339,7 +334,7 @@ describe('HTTP failures', () => {
     [400, '', ZH.NET_ERROR_DEFAULT],
   ])('status %i with msg %j: %s', async (status, msg, message) => {
     const params = { echo_status: status, echo_code: 1, echo_msg: msg };
-    const error = await failureOf(echo({ params }));
+    const error = await failureOf<ApiError>(echo({ params }));
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ name: 'ApiError', status, message, isTimeout: false });
     expect(error.code).toBeUndefined();
@@ -347,14 +342,16 @@ describe('HTTP failures', () => {
   });
 
   it('a non-JSON error body gives the default text', async () => {
-    const error = await failureOf(echo({ params: { echo_status: 418, echo_raw: '<html>' } }));
+    const error = await failureOf<ApiError>(
+      echo({ params: { echo_status: 418, echo_raw: '<html>' } }),
+    );
     expect(error).toMatchObject({ status: 418, message: ZH.NET_ERROR_DEFAULT });
   });
 
   it('no connection: the default text, no status, no time-out', async () => {
     const refused = await startOperatorStub({ port: 0, modules: [] });
     await refused.close();
-    const error = await failureOf(echo({ baseURL: refused.url }));
+    const error = await failureOf<ApiError>(echo({ baseURL: refused.url }));
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: ZH.NET_ERROR_DEFAULT, isTimeout: false });
     expect(error.status).toBeUndefined();
@@ -362,7 +359,7 @@ describe('HTTP failures', () => {
   });
 
   it('HTTP failure without toast when it is turned off', async () => {
-    await failureOf(echo({ params: { echo_status: 500 }, showErrorToast: false }));
+    await failureOf<ApiError>(echo({ params: { echo_status: 500 }, showErrorToast: false }));
     expect(toasts()).toEqual([]);
   });
 });
@@ -379,7 +376,7 @@ describe('time-out', () => {
     useFakeClock();
     const before = stub.state.received.length;
     let settled = false;
-    const outcome = failureOf(echo()).finally(() => {
+    const outcome = failureOf<ApiError>(echo()).finally(() => {
       settled = true;
     });
     await waitUntil(() => stub.state.received.length > before, 'the stub saw the request');
@@ -401,7 +398,9 @@ describe('cancellation', () => {
   it('a request cancelled in flight fails with the library error, silently', async () => {
     const controller = new AbortController();
     const before = stub.state.received.length;
-    const outcome = failureOf(echo({ params: { echo_delay: 5000 }, signal: controller.signal }));
+    const outcome = failureOf<ApiError>(
+      echo({ params: { echo_delay: 5000 }, signal: controller.signal }),
+    );
     await waitUntil(() => stub.state.received.length > before, 'the stub saw the request');
     controller.abort();
     const error: unknown = await outcome;
@@ -414,7 +413,7 @@ describe('cancellation', () => {
   it('a signal aborted while the app information is awaited cancels before sending', async () => {
     const controller = new AbortController();
     const before = stub.state.received.length;
-    const outcome = failureOf(echo({ signal: controller.signal }));
+    const outcome = failureOf<ApiError>(echo({ signal: controller.signal }));
     controller.abort();
     expect(axios.isCancel(await outcome)).toBe(true);
     expect(stub.state.received.length).toBe(before);
@@ -423,7 +422,9 @@ describe('cancellation', () => {
 
   it('cancelling one of two concurrent requests leaves the other alone', async () => {
     const controller = new AbortController();
-    const cancelled = failureOf(echo({ params: { echo_delay: 50 }, signal: controller.signal }));
+    const cancelled = failureOf<ApiError>(
+      echo({ params: { echo_delay: 50 }, signal: controller.signal }),
+    );
     const other = echo({ params: { echo_delay: 50 } });
     controller.abort();
     expect(axios.isCancel(await cancelled)).toBe(true);
@@ -434,11 +435,11 @@ describe('cancellation', () => {
 describe('language of the error texts', () => {
   it('follows the app information, and later requests keep it', async () => {
     sim.current.setAppInfo({ language: 'vi' });
-    const first = await failureOf(echo({ params: { echo_status: 404 } }));
+    const first = await failureOf<ApiError>(echo({ params: { echo_status: 404 } }));
     expect(first.message).toBe('Tài nguyên được yêu cầu không tồn tại.');
 
     sim.current.setAppInfo({ language: undefined });
-    const later = await failureOf(echo({ params: { echo_code: 9, echo_msg: '' } }));
+    const later = await failureOf<ApiError>(echo({ params: { echo_code: 9, echo_msg: '' } }));
     expect(later.message).toBe('Yêu cầu nghiệp vụ thất bại (9)');
     expect(client.t('NET_ERROR_TIMEOUT')).toBe(
       'Yêu cầu đã hết thời gian chờ. Vui lòng kiểm tra kết nối mạng.',
@@ -465,7 +466,7 @@ describe('without the host', () => {
     const seen = await bare.get<EchoedRequest>(ECHO, { baseURL: stub.url });
     expect(Object.keys(seen.query)).toEqual([]);
     expect(seen.headers).not.toHaveProperty('appname');
-    const error = await failureOf(
+    const error = await failureOf<ApiError>(
       bare.get(ECHO, { baseURL: stub.url, params: { echo_status: 500 } }),
     );
     expect(error).toMatchObject({ status: 500, message: ZH.NET_ERROR_500 });
@@ -486,7 +487,7 @@ describe('without the host', () => {
   it('a failure while preparing the request is logged under REQ-ERR and reaches the caller', async () => {
     const odd = new HttpClient();
     odd.bindHostBridge({ getAppInfo: () => Promise.resolve(null as never), showToast: () => {} });
-    const error = await failureOf(odd.get(ECHO, { baseURL: stub.url }));
+    const error = await failureOf<ApiError>(odd.get(ECHO, { baseURL: stub.url }));
     expect(error).toBeInstanceOf(TypeError);
     expect(loggedLines()).toContainEqual(
       expect.stringContaining(`[REQ-ERR] 请求拦截失败: ${error.message}`),
@@ -503,7 +504,7 @@ describe('without the host', () => {
         throw new Error('toast host gone');
       },
     });
-    const error = await failureOf(broken.get(ECHO, { params: { echo_status: 503 } }));
+    const error = await failureOf<ApiError>(broken.get(ECHO, { params: { echo_status: 503 } }));
     expect(error).toMatchObject({ name: 'ApiError', status: 503 });
   });
 
@@ -543,15 +544,15 @@ describe('diagnostic log', () => {
       /❌ 请求失败 \(耗时: \d+ms\) \/client-test\/echo: 请求的资源不存在/,
     ],
   ])('logs a %s failure', async (_case, params, line) => {
-    await failureOf(echo({ params }));
+    await failureOf<ApiError>(echo({ params }));
     expect(loggedLines()).toContainEqual(expect.stringMatching(line));
   });
 
   it('never writes the token in full, in the console or the host log', async () => {
     await echo();
     await client.post(ECHO, { a: 1 });
-    await failureOf(echo({ params: { echo_code: 3 } }));
-    await failureOf(client.post(ECHO, undefined, { params: { echo_status: 500 } }));
+    await failureOf<ApiError>(echo({ params: { echo_code: 3 } }));
+    await failureOf<ApiError>(client.post(ECHO, undefined, { params: { echo_status: 500 } }));
     const lines = allLines();
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
@@ -564,11 +565,11 @@ describe('diagnostic log', () => {
     ['Authorization', `${ECHO}?Authorization=${TOKEN}#top`],
   ])('masks a %s query value the caller put in the address', async (_case, url) => {
     await client.get(url, { params: { echo_code: 0 } });
-    await failureOf(client.get(url, { params: { echo_code: 5 } }));
-    await failureOf(client.get(url, { params: { echo_status: 500 } }));
+    await failureOf<ApiError>(client.get(url, { params: { echo_code: 5 } }));
+    await failureOf<ApiError>(client.get(url, { params: { echo_status: 500 } }));
     const controller = new AbortController();
     controller.abort();
-    await failureOf(client.get(url, { signal: controller.signal }));
+    await failureOf<ApiError>(client.get(url, { signal: controller.signal }));
     const lines = allLines().filter((line) => line.includes(ECHO));
     expect(lines.length).toBeGreaterThanOrEqual(7);
     expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
@@ -621,7 +622,7 @@ describe('encrypted bodies over HTTP', () => {
   it('a stub under another key cannot read the body', async () => {
     clientTestState({ state: stub.state, url: stub.url }).cipherKey = 'xyz';
     try {
-      const error = await failureOf(
+      const error = await failureOf<ApiError>(
         client.post(CLIENT_TEST_PATHS.encrypted, encryptPayload(record), {
           headers: { 'Content-Type': 'text/plain' },
           showErrorToast: false,

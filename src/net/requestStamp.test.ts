@@ -1,4 +1,5 @@
-import { channelOf, stampRequest, unstamped } from './requestStamp';
+import { appChannel } from '../host';
+import { stampRequest, unstamped } from './requestStamp';
 
 const TOKEN = 'abcdefghijkl';
 
@@ -76,8 +77,8 @@ describe('stampRequest values', () => {
     [{ src_channel: 'a', channelCode: 'b' }, 'a'],
     [{ src_channel: '', channelCode: 'b' }, 'b'],
     [{}, 'guanwang'],
-  ])('channelOf(%j) = %s', (appInfo, channel) => {
-    expect(channelOf(appInfo)).toBe(channel);
+  ])('appChannel(%j) = %s', (appInfo, channel) => {
+    expect(appChannel(appInfo)).toBe(channel);
   });
 
   it('the base address of the request wins over the host one; none is absent', () => {

@@ -1,7 +1,5 @@
-import { isLoggedIn, type AppInfo } from '../host';
+import { appChannel, isLoggedIn, type AppInfo } from '../host';
 import { isPlainRecord } from './envelope';
-
-export const DEFAULT_CHANNEL = 'guanwang';
 
 export type QueryParams = Record<string, unknown>;
 export type HeaderValue = string | number | boolean;
@@ -39,10 +37,6 @@ function firstText(...values: unknown[]): string | undefined {
   return undefined;
 }
 
-export function channelOf(appInfo: AppInfo): string {
-  return firstText(appInfo.src_channel, appInfo.channelCode) ?? DEFAULT_CHANNEL;
-}
-
 function present<V>(entries: [string, V | undefined][]): Record<string, V> {
   const out: Record<string, V> = {};
   for (const [name, value] of entries) if (value !== undefined) out[name] = value;
@@ -69,7 +63,7 @@ export function unstamped(request: UnstampedRequest): StampedRequest {
 
 /** The operator's common parameters, headers and login token, stamped from the app information. */
 export function stampRequest(appInfo: AppInfo, request: UnstampedRequest): StampedRequest {
-  const channel = channelOf(appInfo);
+  const channel = appChannel(appInfo);
   const token = isLoggedIn(appInfo) ? appInfo.token : '';
   const language = textOf(appInfo.language);
   const deviceId = textOf(appInfo.deviceId);

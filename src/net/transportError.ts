@@ -1,4 +1,4 @@
-import { errorReason } from '../app/core';
+import { errorMessage, errorReason } from '../app/core';
 import type { TranslationKey } from '../i18n';
 
 /**
@@ -31,8 +31,6 @@ export function userFacingErrorMessage(
   t: (key: TranslationKey) => string,
 ): string | undefined {
   if (error instanceof TransportError) return t(networkFailureKey(error.isTimeout));
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message !== 'string') return undefined;
-  const trimmed = message.trim();
+  const trimmed = errorMessage(error).trim();
   return trimmed === '' ? undefined : trimmed;
 }

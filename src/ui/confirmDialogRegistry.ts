@@ -1,3 +1,5 @@
+import { createHostStack } from './hostStack';
+
 export interface ConfirmDialogOptions {
   title?: string;
   message?: string;
@@ -10,19 +12,13 @@ export type ConfirmDialogShowFunction = (
   complete: (confirmed: boolean) => void,
 ) => void;
 
-// Mount order, as for toasts: the newest root's host asks every question.
-const dialogHosts: ConfirmDialogShowFunction[] = [];
+// As for toasts: the newest root's host asks every question.
+const dialogHosts = createHostStack<ConfirmDialogShowFunction>();
 
-export function registerConfirmDialogHost(show: ConfirmDialogShowFunction): () => void {
-  dialogHosts.push(show);
-  return () => {
-    const index = dialogHosts.lastIndexOf(show);
-    if (index >= 0) dialogHosts.splice(index, 1);
-  };
-}
+export const registerConfirmDialogHost = dialogHosts.register;
 
 export function showAppConfirmDialog(options: ConfirmDialogOptions = {}): Promise<boolean> {
-  const show = dialogHosts[dialogHosts.length - 1];
+  const show = dialogHosts.newest();
   if (!show) return Promise.resolve(false);
   return new Promise<boolean>((resolve) => {
     try {

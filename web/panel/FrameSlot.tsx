@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { registeredEntries } from '../../src/app/core';
+import { emptyEntryRows } from '../emptyEntry';
 import { SIMULATOR_ENTRIES } from '../gallery/entryName';
 import type { Feed } from '../feed';
 import { propsTextForEntry, type PropsExample } from './entryExamples';
@@ -52,6 +53,7 @@ export function FrameSlot({
   const entries: { name: string; screen: string; aliasOf?: string }[] = [
     ...registeredEntries(),
     ...SIMULATOR_ENTRIES,
+    ...emptyEntryRows(),
   ];
   const names = entries.map((e) => e.name);
   const [entry, setEntry] = useState(initialEntry || names[0] || '');

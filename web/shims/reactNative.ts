@@ -8,6 +8,7 @@ import { DeviceEventEmitter } from 'react-native-web';
 export * from 'react-native-web';
 export { Animated } from './animated';
 export { BackHandler } from './backHandler';
+export { Text } from './fitText';
 export { Dimensions, useWindowDimensions } from './frameDimensions';
 export { Modal } from './frameModal';
 

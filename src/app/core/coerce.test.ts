@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText, firstPresent } from './coerce';
+import { asNumber, asRecord, asText, firstPresent, mapList } from './coerce';
 
 describe('asRecord', () => {
   it.each([
@@ -68,5 +68,20 @@ describe('firstPresent', () => {
     ['absent when none', {}, undefined],
   ])('%s', (_name, record, expected) => {
     expect(firstPresent(record, ['a', 'b', 'c'])).toBe(expected);
+  });
+});
+
+describe('mapList', () => {
+  const evenHalf = (value: unknown) =>
+    typeof value === 'number' && value % 2 === 0 ? value / 2 : undefined;
+
+  it.each<[string, unknown, number[]]>([
+    ['every element mapped, in order', [4, 2, 8], [2, 1, 4]],
+    ['failures dropped, the rest in order', [4, 3, 'x', null, 8], [2, 4]],
+    ['a list of failures', [1, 3], []],
+    ['a record is no list', { 0: 4, length: 1 }, []],
+    ['nothing', undefined, []],
+  ])('%s', (_name, value, expected) => {
+    expect(mapList(value, evenHalf)).toEqual(expected);
   });
 });

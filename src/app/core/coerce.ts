@@ -43,6 +43,20 @@ export function asNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** Maps every element of a list, dropping failures; anything but a list gives an empty list. */
+export function mapList<T>(value: unknown, map: (element: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  // Sized once: a list grown by push reserves room for many more elements than a game has.
+  const mapped = new Array<T | undefined>(value.length);
+  let failed = false;
+  for (let i = 0; i < value.length; i += 1) {
+    const element = map(value[i]);
+    if (element === undefined) failed = true;
+    mapped[i] = element;
+  }
+  return failed ? mapped.filter((element): element is T => element !== undefined) : (mapped as T[]);
+}
+
 /** The value of the first key that is neither missing nor null; a bad value does not fall through. */
 export function firstPresent(record: LooseRecord, keys: readonly string[]): unknown {
   for (const key of keys) {

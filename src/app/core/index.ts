@@ -8,6 +8,7 @@ export {
   maskCurrentToken,
   setCurrentToken,
   formatLogLine,
+  errorMessage,
   errorReason,
 } from './log';
 export { getSettings, configureSettings, resetSettings } from './settings';
@@ -30,10 +31,13 @@ export {
   SafeInsetsNormalizer,
 } from './safeArea';
 export { createLatestStore } from './latestStore';
+export { startNewestLoad } from './newestLoad';
+export type { LoadBook, NewestLoad } from './newestLoad';
 export type { LatestStore } from './latestStore';
 // Plain values rather than re-exports (getters, once compiled): mappers call these for every
 // field of thousands of records.
-export const { asNumber, asRecord, asText, firstPresent, isRecord, textOrAbsent } = coerce;
+export const { asNumber, asRecord, asText, firstPresent, isRecord, mapList, textOrAbsent } = coerce;
 export type { LooseRecord } from './coerce';
 export { isTestEnv, operatorHost, setOperatorEnv, usesTestHosts } from './operatorEnv';
+export { appendNewById } from './appendNewById';
 export { dateOnly } from './dateOnly';

@@ -1,5 +1,12 @@
 import React, { memo, useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageURISource,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { defaultGameIconImage } from '../../../assets';
 import { palette } from '../../../ui/theme';
 
@@ -11,54 +18,26 @@ export interface GameIconProps {
   testID?: string;
 }
 
-interface CoverProps {
-  uri: string;
-  onLoad: () => void;
-  onFail: () => void;
-  testID?: string;
-}
-
-function Cover({ uri, onLoad, onFail, testID }: CoverProps) {
+/**
+ * One picture per icon, for lists that mount rows while they fling: the default icon is the
+ * cover's placeholder while it loads, and takes its place when it cannot load.
+ */
+function IconPicture({ uri, testID }: { uri: string; testID?: string }) {
+  const [failed, setFailed] = useState(false);
+  const hasCover = uri !== '' && !failed;
   return (
     <Image
-      testID={testID}
-      source={{ uri }}
+      testID={testID ? `${testID}-${hasCover ? 'cover' : 'default'}` : undefined}
+      source={hasCover ? { uri } : defaultGameIconImage}
+      defaultSource={hasCover ? (defaultGameIconImage as ImageURISource | number) : undefined}
       style={StyleSheet.absoluteFill}
       resizeMode="cover"
-      onLoad={onLoad}
-      onError={onFail}
+      onError={hasCover ? () => setFailed(true) : undefined}
     />
   );
 }
 
-function IconLayers({ uri, testID }: { uri: string; testID?: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const hasCover = uri !== '' && !failed;
-  return (
-    <>
-      {/* The default icon stands in while the cover loads and when it cannot. */}
-      {(!hasCover || !loaded) && (
-        <Image
-          testID={testID ? `${testID}-default` : undefined}
-          source={defaultGameIconImage}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-      )}
-      {hasCover && (
-        <Cover
-          uri={uri}
-          testID={testID ? `${testID}-cover` : undefined}
-          onLoad={() => setLoaded(true)}
-          onFail={() => setFailed(true)}
-        />
-      )}
-    </>
-  );
-}
-
-/** A game's cover picture with the default icon behind it. */
+/** A game's cover picture, the default icon before and instead of it. */
 export const GameIcon = memo(function GameIcon({
   uri,
   size,
@@ -73,7 +52,7 @@ export const GameIcon = memo(function GameIcon({
       style={[styles.box, { width: size, height: size, borderRadius: radius }, style]}
     >
       {/* Keyed by address: a new picture starts over with the default icon. */}
-      <IconLayers key={source} uri={source} testID={testID} />
+      <IconPicture key={source} uri={source} testID={testID} />
     </View>
   );
 });

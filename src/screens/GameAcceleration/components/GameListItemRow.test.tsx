@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { defaultGameIconImage } from '../../../assets';
 import { colors } from '../../../ui/theme';
 import type { Game } from '../model';
 import { fakeArea, fakeGame } from '../testing';
@@ -152,11 +153,13 @@ describe('GameListItemRow', () => {
         game={fakeGame({ id: 8, coverImageUrl: 'https://p/8.png' })}
       />,
     );
-    // The default icon stays until the cover has loaded, and comes back when it fails.
-    expect(screen.getByTestId('game-icon-8-default')).toBeTruthy();
-    fireEvent(screen.getByTestId('game-icon-8-cover'), 'load');
+    // The default icon stands in while the cover loads, and takes its place when it fails.
+    const cover = screen.getByTestId('game-icon-8-cover');
+    expect(cover.props.source).toEqual({ uri: 'https://p/8.png' });
+    expect(cover.props.defaultSource).toBe(defaultGameIconImage);
     expect(screen.queryByTestId('game-icon-8-default')).toBeNull();
-    fireEvent(screen.getByTestId('game-icon-8-cover'), 'error');
+    fireEvent(cover, 'error');
+    expect(screen.getByTestId('game-icon-8-default').props.source).toBe(defaultGameIconImage);
     expect(screen.getByTestId('game-icon-8-default')).toBeTruthy();
     expect(screen.queryByTestId('game-icon-8-cover')).toBeNull();
   });

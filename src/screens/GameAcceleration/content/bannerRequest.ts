@@ -1,15 +1,10 @@
 import { asText, maskSecret } from '../../../app/core';
-import type { AppInfo } from '../../../host';
+import { appChannel, type AppInfo } from '../../../host';
 
-export const DEFAULT_CHANNEL = 'guanwang';
 const ADVERTISE_PATH = 'tools/advertise/list';
 
 function field(info: AppInfo, key: keyof AppInfo): string {
   return asText(info[key]).trim();
-}
-
-export function channelOf(info: AppInfo): string {
-  return field(info, 'src_channel') || field(info, 'channelCode') || DEFAULT_CHANNEL;
 }
 
 /** The base address's own path stays; its query and fragment do not. */
@@ -43,7 +38,7 @@ export function bannerQuery(info: AppInfo, group: string): BannerQuery {
     ['device_info', field(info, 'deviceInfo')],
     ['hardware_id', field(info, 'hardwareId')],
     ['oaid', deviceId],
-    ['src_channel', channelOf(info)],
+    ['src_channel', appChannel(info)],
   ];
   const encoded = pairs.map(([key, value]) => `${key}=${formEncode(value)}`);
   const token = field(info, 'token');
@@ -67,7 +62,7 @@ export function headerValue(text: string): string {
 
 export function bannerHeaders(info: AppInfo): Record<string, string> {
   const deviceId = field(info, 'deviceId');
-  const channel = channelOf(info);
+  const channel = appChannel(info);
   const locale = field(info, 'requestLocale');
   const headers: Record<string, string> = {
     appName: 'zevrin',

@@ -21,6 +21,7 @@ import {
   fetchRecommendations,
   setUpdateEnv,
 } from './index';
+import { failureOf } from '../../../../test/failureOf';
 
 let stub: OperatorStub;
 let feature: GameLibraryFeature;
@@ -59,15 +60,6 @@ const lastPath = () => stub.state.received[stub.state.received.length - 1]?.path
 /** Real-time wait for the stub to see a request, while the test's timers are fake. */
 const untilReceived = (count = 1) =>
   waitUntil(() => stub.state.received.length >= count, 'the stub saw a request');
-
-async function failureOf(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (err) {
-    return err as Error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('catalogue files', () => {
   it.each([

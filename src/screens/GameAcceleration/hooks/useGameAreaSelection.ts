@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useHostBridge, type AccState } from '../../../host';
+import { promiseOfHostCall, useHostBridge, type AccState } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { isGameActive, toNativeGameDict } from '../model';
 import type { Game, GameArea } from '../model';
@@ -61,13 +61,7 @@ export function useGameAreaSelection(): GameAreaSelection {
         openSheet();
         return;
       }
-      let answer: Promise<boolean>;
-      try {
-        answer = Promise.resolve(bridge.changeAppAreaIfSuccessV2(dict));
-      } catch (error) {
-        answer = Promise.reject(error);
-      }
-      answer.then(
+      promiseOfHostCall(() => bridge.changeAppAreaIfSuccessV2(dict)).then(
         (changed) => {
           if (changed !== true) openSheet();
         },

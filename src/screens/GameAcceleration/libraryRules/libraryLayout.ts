@@ -53,6 +53,12 @@ export const LIBRARY_LIST_WINDOW = Object.freeze({
   initialNumToRender: 15,
   maxToRenderPerBatch: 15,
   windowSize: 7,
+  /**
+   * In half screens: while a fling leaves fewer rows than this ahead, the next batch is drawn
+   * at once instead of after the list's batching pause. 4 covers two screens, so a hard fling
+   * never outruns the rows (the list has no end handler; this is its only use).
+   */
+  onEndReachedThreshold: 4,
 });
 
 export const GROUP_LIST_WINDOW = Object.freeze({

@@ -1,5 +1,5 @@
-import { asNumber, asText, isRecord } from '../../../app/core';
-import { absolutePictureUrl } from './pictureUrl';
+import { asNumber, asText, isRecord, mapList } from '../../../app/core';
+import { absolutePictureUrl, sharedPictureUrl } from './pictureUrl';
 import type { Game, GameArea, GameLabel, JsonRecord } from './types';
 
 // A catalogue runs these for every key of thousands of records. The values almost every key
@@ -20,24 +20,13 @@ function optionalTextOf(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
-function optionalPicture(value: unknown): string | undefined {
+function optionalPicture(
+  value: unknown,
+  toUrl: (value: unknown) => string = absolutePictureUrl,
+): string | undefined {
   if (value === undefined) return undefined;
-  const url = absolutePictureUrl(value);
+  const url = toUrl(value);
   return url === '' ? undefined : url;
-}
-
-/** Maps every element of a list, dropping failures; anything but a list gives an empty list. */
-export function mapList<T>(value: unknown, map: (element: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  // Sized once: a list grown by push reserves room for many more elements than a game has.
-  const mapped = new Array<T | undefined>(value.length);
-  let failed = false;
-  for (let i = 0; i < value.length; i += 1) {
-    const element = map(value[i]);
-    if (element === undefined) failed = true;
-    mapped[i] = element;
-  }
-  return failed ? mapped.filter((element): element is T => element !== undefined) : (mapped as T[]);
 }
 
 export function mapArea(value: unknown): GameArea | undefined {
@@ -46,7 +35,7 @@ export function mapArea(value: unknown): GameArea | undefined {
   const title = textOf(value.area_title).trim();
   if (id === undefined || title === '') return undefined;
   const remark = optionalTextOf(value.remark);
-  const pictureUrl = optionalPicture(value.area_pic);
+  const pictureUrl = optionalPicture(value.area_pic, sharedPictureUrl);
   const region = optionalTextOf(value.area_region);
   const dnsInfo = optionalTextOf(value.dns_info);
   const subtitle = optionalTextOf(value.sub_title);

@@ -1,5 +1,5 @@
-import { asNumber, asRecord, asText } from '../../../app/core';
-import { mapGame, mapList } from './mapGame';
+import { asNumber, asRecord, asText, mapList } from '../../../app/core';
+import { mapGame } from './mapGame';
 import { absolutePictureUrl } from './pictureUrl';
 import type { RecommendationGroup } from './types';
 

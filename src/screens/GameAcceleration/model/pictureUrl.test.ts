@@ -1,5 +1,5 @@
 import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
-import { absolutePictureUrl } from './pictureUrl';
+import { absolutePictureUrl, sharedPictureUrl } from './pictureUrl';
 
 const PRODUCTION = 'https://img.prod.example';
 const TEST = 'https://img.test.example';
@@ -48,5 +48,25 @@ describe('setOperatorEnv', () => {
   it('follows a later change of the settings and ignores a trailing slash there', () => {
     configureSettings({ pictureHostProduction: 'http://127.0.0.1:4010/' });
     expect(absolutePictureUrl('/a.png')).toBe('http://127.0.0.1:4010/a.png');
+  });
+});
+
+describe('sharedPictureUrl', () => {
+  it('gives what absolutePictureUrl gives, for the host of the moment', () => {
+    for (const value of ['/pictures/areas/1.png', ' a.png ', '//cdn.example/a.png', 5, null]) {
+      expect(sharedPictureUrl(value)).toBe(absolutePictureUrl(value));
+    }
+    expect(sharedPictureUrl('/a.png')).toBe(`${PRODUCTION}/a.png`);
+    setOperatorEnv('test');
+    expect(sharedPictureUrl('/a.png')).toBe(`${TEST}/a.png`);
+    configureSettings({ pictureHostTest: 'http://127.0.0.1:4010' });
+    expect(sharedPictureUrl('/a.png')).toBe('http://127.0.0.1:4010/a.png');
+  });
+
+  it('keeps giving the right address past the number of pictures it remembers', () => {
+    const paths = Array.from({ length: 1200 }, (_, i) => `/pictures/areas/${i}.png`);
+    for (const path of [...paths, ...paths]) {
+      expect(sharedPictureUrl(path)).toBe(`${PRODUCTION}${path}`);
+    }
   });
 });

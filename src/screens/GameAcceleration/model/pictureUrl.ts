@@ -55,3 +55,23 @@ export function absolutePictureUrl(value: unknown): string {
   const { host, root } = pictureHost();
   return rooted ? host + text : root + text;
 }
+
+// Area pictures repeat across thousands of games: one address text per picture while the host
+// holds, instead of one per area.
+const SHARED_ADDRESSES_MAX = 512;
+let shared: { host: PictureHost; urls: Map<string, string> } | undefined;
+
+/** `absolutePictureUrl`, the same text for the same picture. */
+export function sharedPictureUrl(value: unknown): string {
+  if (typeof value !== 'string') return absolutePictureUrl(value);
+  const host = pictureHost();
+  if (shared?.host !== host || shared.urls.size >= SHARED_ADDRESSES_MAX) {
+    shared = { host, urls: new Map() };
+  }
+  let url = shared.urls.get(value);
+  if (url === undefined) {
+    url = absolutePictureUrl(value);
+    shared.urls.set(value, url);
+  }
+  return url;
+}

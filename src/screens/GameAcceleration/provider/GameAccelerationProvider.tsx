@@ -33,6 +33,46 @@ function useStore<T>(store: LatestStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
+type Actions = Omit<GameAccelerationContext, 'snapshot' | 'loadState' | 'accState'>;
+
+/**
+ * In a scope of its own: the provider's callbacks share the scope of the render that made them,
+ * and would keep that render's snapshot (a whole catalogue) alive after a newer one replaced it.
+ */
+function useContextValue(
+  snapshot: GameAccelerationContext['snapshot'],
+  loadState: GameAccelerationContext['loadState'],
+  accState: GameAccelerationContext['accState'],
+  actions: Actions,
+): GameAccelerationContext {
+  const { refresh, retry, selectArea, setChannelMode, requestAcceleration, selectedAreaFor } =
+    actions;
+  return useMemo(
+    () => ({
+      snapshot,
+      loadState,
+      accState,
+      refresh,
+      retry,
+      selectArea,
+      setChannelMode,
+      requestAcceleration,
+      selectedAreaFor,
+    }),
+    [
+      snapshot,
+      loadState,
+      accState,
+      refresh,
+      retry,
+      selectArea,
+      setChannelMode,
+      requestAcceleration,
+      selectedAreaFor,
+    ],
+  );
+}
+
 export function GameAccelerationProvider({ children }: GameAccelerationProviderProps) {
   const bridge = useHostBridge();
   const { t, language, setLanguage } = useI18n();
@@ -76,30 +116,14 @@ export function GameAccelerationProvider({ children }: GameAccelerationProviderP
     [selectedAreaIds],
   );
 
-  const value = useMemo<GameAccelerationContext>(
-    () => ({
-      snapshot,
-      loadState,
-      accState,
-      refresh,
-      retry,
-      selectArea,
-      setChannelMode,
-      requestAcceleration,
-      selectedAreaFor,
-    }),
-    [
-      snapshot,
-      loadState,
-      accState,
-      refresh,
-      retry,
-      selectArea,
-      setChannelMode,
-      requestAcceleration,
-      selectedAreaFor,
-    ],
-  );
+  const value = useContextValue(snapshot, loadState, accState, {
+    refresh,
+    retry,
+    selectArea,
+    setChannelMode,
+    requestAcceleration,
+    selectedAreaFor,
+  });
   return (
     <GameAccelerationReactContext.Provider value={value}>
       {children}

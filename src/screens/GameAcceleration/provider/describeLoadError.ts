@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../app/core';
 import { userFacingErrorMessage } from '../../../net';
 import { HttpStatusError, RequestTimeoutError } from '../content';
 import type { TranslateFn } from '../model';
@@ -6,12 +7,6 @@ function nameOf(error: unknown): string | undefined {
   if (error === null || typeof error !== 'object') return undefined;
   const { name } = error as { name?: unknown };
   return typeof name === 'string' ? name : undefined;
-}
-
-function messageOf(error: unknown): string {
-  if (error === null || typeof error !== 'object') return '';
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' ? message : '';
 }
 
 function statusOf(error: unknown): unknown {
@@ -28,7 +23,7 @@ function statusKey(status: unknown): string {
 
 /** A cancelled request: nobody is waiting for its outcome, so it is never reported. */
 export function isCancellationError(error: unknown): boolean {
-  return nameOf(error) === 'AbortError' || messageOf(error).toLowerCase().includes('abort');
+  return nameOf(error) === 'AbortError' || errorMessage(error).toLowerCase().includes('abort');
 }
 
 /** The text the game library shows for a failed load. */

@@ -1,4 +1,4 @@
-import { rnLog } from '../../../app/core';
+import { rnLog, startNewestLoad } from '../../../app/core';
 import { setUpdateEnv } from '../content';
 import { catalogScope } from '../store';
 import { appInfoLogDetails, baseUrlOf } from './appInfoSummary';
@@ -60,18 +60,8 @@ export async function loadGameData(
 ): Promise<void> {
   const { book } = rt;
   if (!book.mounted) return;
-  book.currentLoad?.abort();
-  const controller = new AbortController();
-  book.currentLoad = controller;
-  const generation = ++book.loadGeneration;
-  const run: LoadRun = {
-    rt,
-    binding,
-    refresh,
-    signal: controller.signal,
-    isCurrent: () =>
-      book.mounted && book.loadGeneration === generation && !controller.signal.aborted,
-  };
+  const { signal, isCurrent } = startNewestLoad(book);
+  const run: LoadRun = { rt, binding, refresh, signal, isCurrent };
 
   rt.loadState.update((prev) => ({ loading: refresh ? prev.loading : true, refreshing: refresh }));
   const refreshingGuard = refresh

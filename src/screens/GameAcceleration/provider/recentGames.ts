@@ -1,4 +1,4 @@
-import type { AccState } from '../../../host';
+import { promiseOfHostCall, type AccState } from '../../../host';
 import { isIdleAccState } from './accStateRules';
 import type { GameHostBridge, ProviderRuntime } from './runtime';
 import { applyRecentGames } from './snapshotUpdates';
@@ -9,13 +9,7 @@ export function refreshRecentGames(rt: ProviderRuntime, bridge: GameHostBridge):
   if (typeof bridge.getRecentAccGames !== 'function') return;
   const { book } = rt;
   const read = ++book.recentGamesReads;
-  let answer: Promise<unknown[]>;
-  try {
-    answer = bridge.getRecentAccGames();
-  } catch (error) {
-    answer = Promise.reject(error);
-  }
-  answer.then(
+  promiseOfHostCall(() => bridge.getRecentAccGames?.()).then(
     (list) => {
       if (!book.mounted || read !== book.recentGamesReads) return;
       const recent = toGameList(list);

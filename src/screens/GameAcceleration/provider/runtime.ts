@@ -1,5 +1,5 @@
-import { createLatestStore, type LatestStore } from '../../../app/core';
-import type { AccState, NativeHostBridge } from '../../../host';
+import { createLatestStore, type LatestStore, type LoadBook } from '../../../app/core';
+import type { AccState, HostBridgeSubset } from '../../../host';
 import type { TranslateFn } from '../model';
 import { DetailLock } from './detailLock';
 import { IDLE_ACC_STATE, INITIAL_LOAD_STATE, INITIAL_SNAPSHOT } from './initialState';
@@ -14,16 +14,10 @@ type MayBeMissing =
   | 'subscribeContainerEvent'
   | 'pushToGameDetail';
 
-/** The bridge operations the provider uses; a handed-in bridge may lack the optional ones. */
-export type GameHostBridge = Pick<NativeHostBridge, AlwaysThere> &
-  Partial<Pick<NativeHostBridge, MayBeMissing>>;
+export type GameHostBridge = HostBridgeSubset<AlwaysThere, MayBeMissing>;
 
 /** Counters and flags that keep late or stale results from overwriting newer ones. */
-export interface ProviderBookkeeping {
-  mounted: boolean;
-  /** Only the load holding the current generation applies anything. */
-  loadGeneration: number;
-  currentLoad: AbortController | null;
+export interface ProviderBookkeeping extends LoadBook {
   /** Only the read of the host's recent games started last is applied. */
   recentGamesReads: number;
   /** Completed saves and saves running: a load's older stored value must not win over them. */

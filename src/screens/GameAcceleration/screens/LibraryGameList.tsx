@@ -103,6 +103,7 @@ export function LibraryGameList({
       initialNumToRender={LIBRARY_LIST_WINDOW.initialNumToRender}
       maxToRenderPerBatch={LIBRARY_LIST_WINDOW.maxToRenderPerBatch}
       windowSize={LIBRARY_LIST_WINDOW.windowSize}
+      onEndReachedThreshold={LIBRARY_LIST_WINDOW.onEndReachedThreshold}
       removeClippedSubviews
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}

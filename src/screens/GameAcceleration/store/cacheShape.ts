@@ -1,4 +1,4 @@
-import { asNumber, asRecord } from '../../../app/core';
+import { asNumber, asRecord, mapList } from '../../../app/core';
 import { type Banner, type Game, type RecommendationGroup } from '../model';
 import type { BannerCache, CatalogCache, SelectedAreaIds } from './types';
 
@@ -13,16 +13,6 @@ function hasIdAndTitle(value: unknown): boolean {
   return !!record && isFiniteNumber(record.id) && typeof record.title === 'string';
 }
 
-function listOf<T>(value: unknown, accept: (element: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  const result: T[] = [];
-  for (const element of value) {
-    const accepted = accept(element);
-    if (accepted !== undefined) result.push(accepted);
-  }
-  return result;
-}
-
 function acceptGame(value: unknown): Game | undefined {
   const record = asRecord(value);
   if (!record || !hasIdAndTitle(record) || typeof record.coverImageUrl !== 'string') {
@@ -31,10 +21,10 @@ function acceptGame(value: unknown): Game | undefined {
   const game = record as unknown as Game;
   return {
     ...game,
-    areas: listOf(record.areas, (a) =>
+    areas: mapList(record.areas, (a) =>
       hasIdAndTitle(a) ? (a as Game['areas'][number]) : undefined,
     ),
-    labels: listOf(record.labels, (l) =>
+    labels: mapList(record.labels, (l) =>
       hasIdAndTitle(l) ? (l as Game['labels'][number]) : undefined,
     ),
   };
@@ -43,7 +33,7 @@ function acceptGame(value: unknown): Game | undefined {
 function acceptGroup(value: unknown): RecommendationGroup | undefined {
   const record = asRecord(value);
   if (!record || !hasIdAndTitle(record)) return undefined;
-  const games = listOf(record.games, acceptGame);
+  const games = mapList(record.games, acceptGame);
   return games.length > 0 ? { ...(record as unknown as RecommendationGroup), games } : undefined;
 }
 
@@ -76,8 +66,8 @@ export function acceptCatalogCache(value: unknown): CatalogCache | undefined {
   const record = asRecord(value);
   if (!record || !Array.isArray(record.games)) return undefined;
   return {
-    games: listOf(record.games, acceptGame),
-    recommendations: listOf(record.recommendations, acceptGroup),
+    games: mapList(record.games, acceptGame),
+    recommendations: mapList(record.recommendations, acceptGroup),
     updatedAt: updatedAtOf(record),
   };
 }
@@ -86,8 +76,8 @@ export function acceptBannerCache(value: unknown): BannerCache | undefined {
   const record = asRecord(value);
   if (!record) return undefined;
   return {
-    myGameBanners: listOf(record.myGameBanners, acceptBanner),
-    libraryBanners: listOf(record.libraryBanners, acceptBanner),
+    myGameBanners: mapList(record.myGameBanners, acceptBanner),
+    libraryBanners: mapList(record.libraryBanners, acceptBanner),
     updatedAt: updatedAtOf(record),
   };
 }

@@ -1,4 +1,4 @@
-import { asRecord } from '../../../app/core';
+import { asRecord, mapList } from '../../../app/core';
 import {
   mapGame,
   mapRecommendationGroup,
@@ -50,24 +50,14 @@ export function encodeCatalogCache(cache: CatalogCache): string {
   });
 }
 
-function mapEach<T>(value: unknown, map: (element: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  const result: T[] = [];
-  for (const element of value) {
-    const mapped = map(element);
-    if (mapped !== undefined) result.push(mapped);
-  }
-  return result;
-}
-
 /** Records that no longer map (a damaged store, an older mapper) are dropped like bad elements. */
 export function decodeCatalogPayload(value: unknown): CatalogCache | undefined {
   const record = asRecord(value);
   if (!record || !Array.isArray(record.games)) return undefined;
   const updatedAt = record.updatedAt;
   return {
-    games: mapEach(record.games, mapGame),
-    recommendations: mapEach(record.recommendations, mapRecommendationGroup),
+    games: mapList(record.games, mapGame),
+    recommendations: mapList(record.recommendations, mapRecommendationGroup),
     updatedAt: typeof updatedAt === 'number' && Number.isFinite(updatedAt) ? updatedAt : 0,
   };
 }

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { appendNewById } from '../../../app/core';
 import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
-import {
-  SYSTEM_MESSAGE_TYPE,
-  appendNewMessages,
-  markMessageRead,
-  type MessageItem,
-} from '../model';
+import { SYSTEM_MESSAGE_TYPE, markMessageRead, type MessageItem } from '../model';
 import { fetchMessagePage } from '../service';
 
 export interface MessageList {
@@ -71,10 +67,10 @@ export function useMessageList(): MessageList {
         const result = await fetchMessagePage(info, page);
         if (!applies()) return;
         if (page === 1) {
-          setMessages(appendNewMessages([], result.items));
+          setMessages(appendNewById([], result.items));
           nextPageRef.current = result.hasMore ? 2 : 1;
         } else {
-          setMessages((shown) => appendNewMessages(shown, result.items));
+          setMessages((shown) => appendNewById(shown, result.items));
           if (result.hasMore) nextPageRef.current = page + 1;
         }
         setHasMore(result.hasMore);

@@ -1,7 +1,6 @@
 export {
   MESSAGE_PAGE_SIZE,
   SYSTEM_MESSAGE_TYPE,
-  appendNewMessages,
   mapMessage,
   markMessageRead,
   messagePageOf,

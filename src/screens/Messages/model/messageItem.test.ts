@@ -1,12 +1,6 @@
 import fc from 'fast-check';
-import { configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
-import {
-  appendNewMessages,
-  mapMessage,
-  markMessageRead,
-  messagePageOf,
-  type MessageItem,
-} from './messageItem';
+import { appendNewById, configureSettings, resetSettings, setOperatorEnv } from '../../../app/core';
+import { mapMessage, markMessageRead, messagePageOf, type MessageItem } from './messageItem';
 
 beforeEach(() => {
   configureSettings({
@@ -127,16 +121,16 @@ describe('messagePageOf', () => {
   });
 });
 
-describe('appendNewMessages', () => {
+describe('appendNewById', () => {
   it('keeps the shown order and leaves out ids already shown or repeated in the page', () => {
     const shown = [message(1), message(2)];
     const page = [message(2), message(3), message(3), message(4)];
-    expect(appendNewMessages(shown, page).map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(appendNewById(shown, page).map((m) => m.id)).toEqual([1, 2, 3, 4]);
   });
 
   it('keeps the shown copy of a repeated message (its read mark included)', () => {
     const shown = [message(1, 1)];
-    expect(appendNewMessages(shown, [message(1, 0)])[0].is_read).toBe(1);
+    expect(appendNewById(shown, [message(1, 0)])[0].is_read).toBe(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { absoluteImageUrl } from '../../../net';
-import { isRecord } from '../../../app/core';
+import { isRecord, mapList } from '../../../app/core';
 
 export const MESSAGE_PAGE_SIZE = 10;
 export const SYSTEM_MESSAGE_TYPE = 2;
@@ -62,25 +62,8 @@ export function mapMessage(raw: unknown): MessageItem | undefined {
 /** The page inside an unwrapped answer: its `list`, counted before bad entries are dropped. */
 export function messagePageOf(result: unknown): MessagePage {
   const list = isRecord(result) && Array.isArray(result.list) ? (result.list as unknown[]) : [];
-  const items = list.flatMap((raw) => mapMessage(raw) ?? []);
+  const items = mapList(list, mapMessage);
   return { items, hasMore: list.length >= MESSAGE_PAGE_SIZE };
-}
-
-/**
- * `shown` followed by the messages of `page` not shown yet. The list is keyed by id: when the
- * server's pages shift between loads (a new message on top), a page repeats ids already shown.
- */
-export function appendNewMessages(
-  shown: readonly MessageItem[],
-  page: readonly MessageItem[],
-): MessageItem[] {
-  const seen = new Set(shown.map((message) => message.id));
-  const added = page.filter((message) => {
-    if (seen.has(message.id)) return false;
-    seen.add(message.id);
-    return true;
-  });
-  return [...shown, ...added];
 }
 
 /** Every message with this id marked read; the same list when none was unread. */

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../app/core';
-import type { AppInfo } from '../../../host';
+import { appChannel, type AppInfo } from '../../../host';
 import type { ProfileRemoteConfig } from './types';
 
 export const MEMBER_CARD_SWITCH_KEY = 'whatever_vip';
@@ -23,7 +23,7 @@ export function remoteConfigFields(appInfo: AppInfo): Record<string, string | un
     device_info: textOf(appInfo.deviceInfo),
     hardware_id: textOf(appInfo.hardwareId),
     oaid: textOf(appInfo.deviceId),
-    src_channel: textOf(appInfo.src_channel) || textOf(appInfo.channelCode) || 'guanwang',
+    src_channel: appChannel(appInfo),
   };
 }
 

@@ -8,9 +8,9 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
+import { isGoogleChannel, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { isGoogleChannelApp, type BannerImage, type MemberUserInfo } from '../../VIPCenter';
+import type { BannerImage, MemberUserInfo } from '../../VIPCenter';
 import {
   DEFAULT_REMOTE_CONFIG,
   displayNameOf,
@@ -99,7 +99,7 @@ export function ProfileProvider({ children }: ProfileProviderProps) {
       unreadCount,
       banners,
       refreshing,
-      showCouponEntry: !isGoogleChannelApp(appInfo),
+      showCouponEntry: !isGoogleChannel(appInfo),
       showMemberCard: remoteConfig.showMemberCard,
       showCdkEntry: remoteConfig.showCdkEntry,
       isVip,

@@ -12,6 +12,8 @@ export interface MemberCardProps {
 }
 
 const CARD_RATIO = 67 / 28;
+// One line, drawn smaller where the card is too narrow for it.
+const FIT_ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 function MemberButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -21,8 +23,8 @@ function MemberButton({ text, onPress }: { text: string; onPress: () => void }) 
       style={styles.button}
       onPress={onPress}
     >
-      {/* Two short lines rather than a cut word: "View Privileges" is wider than the button. */}
-      <AppText style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
+      {/* The button keeps its size; a label wider than it ("View Privileges") is drawn smaller. */}
+      <AppText style={styles.buttonText} {...FIT_ONE_LINE} minimumFontScale={0.75}>
         {text}
       </AppText>
     </Pressable>
@@ -45,20 +47,20 @@ export function MemberCard({ onPress }: MemberCardProps) {
         {member ? (
           <View>
             <View style={styles.memberRow}>
-              <View style={styles.memberText}>
-                <AppText style={styles.title} numberOfLines={1}>
-                  {t('PROFILE_VIP_TITLE')}
-                </AppText>
-                <View style={styles.pill}>
-                  <AppText testID={IDS.memberCardLine} style={styles.pillText} numberOfLines={1}>
-                    {vipValidText}
-                  </AppText>
-                </View>
-              </View>
+              {/* Beside the button on a small phone the English and Vietnamese titles shrink. */}
+              <AppText style={styles.title} {...FIT_ONE_LINE} minimumFontScale={0.75}>
+                {t('PROFILE_VIP_TITLE')}
+              </AppText>
               <MemberButton text={memberButtonText} onPress={onPress} />
             </View>
+            {/* Under the button row: beside the button it ran under it on a small phone. */}
+            <View style={styles.pill}>
+              <AppText testID={IDS.memberCardLine} style={styles.pillText} numberOfLines={1}>
+                {vipValidText}
+              </AppText>
+            </View>
             {/* Under the button, across the card: the line is long in every language. */}
-            <AppText style={styles.desc} numberOfLines={1}>
+            <AppText style={styles.desc} {...FIT_ONE_LINE} minimumFontScale={0.8}>
               {t('PROFILE_MEMBER_DESC')}
             </AppText>
           </View>
@@ -81,9 +83,14 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 12 },
   inviteColumn: { flex: 1, width: 191, justifyContent: 'space-between' },
   tips: { fontSize: 15, fontWeight: 'bold', color: palette.memberCardInk },
-  memberRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  memberText: { flex: 1, marginRight: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.memberCardInk },
+  memberRow: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    marginRight: 10,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.memberCardInk,
+  },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -103,11 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  buttonText: {
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 13,
-    lineHeight: 15,
-    textAlign: 'center',
-  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

@@ -2,21 +2,13 @@ import { NativeHostBridge } from '../../../host';
 import { httpClient } from '../../../net';
 import { profileAppInfo, setupProfileStub } from '../testing/profileStub';
 import { fetchMineBanners, fetchMineRemoteConfig } from './index';
+import { failureOf } from '../../../../test/failureOf';
 
 const env = setupProfileStub();
 const appInfo = () => profileAppInfo(env.stub.url);
 const toasts = () => env.sim.current.callsOf('showToast');
 
 beforeEach(() => httpClient.bindHostBridge(new NativeHostBridge()));
-
-async function failureOf(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('fetchMineRemoteConfig', () => {
   it('reads the encrypted settings list', async () => {

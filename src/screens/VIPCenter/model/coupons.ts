@@ -1,4 +1,4 @@
-import { asNumber, asRecord, firstPresent } from '../../../app/core';
+import { asNumber, asRecord, firstPresent, mapList } from '../../../app/core';
 import { moneyText } from './amounts';
 import { optionalNumber, optionalText } from './memberFields';
 import { displayCurrencyUnit, priceNumberOf } from './planTexts';
@@ -25,16 +25,14 @@ export function mapCoupon(value: unknown): Coupon | undefined {
     expiredTime: optionalText(raw, ['expired_time', 'expiredTime']),
     usedTime: optionalText(raw, ['used_time', 'usedTime']),
     desc: optionalText(raw, ['desc']),
-    priceIds: Array.isArray(priceIds)
-      ? priceIds.map(asNumber).filter((n): n is number => n !== undefined)
-      : [],
+    priceIds: mapList(priceIds, asNumber),
     _raw: raw,
   };
 }
 
 export function mapCoupons(value: unknown): Coupon[] {
   const list = Array.isArray(value) ? value : [value];
-  return list.map(mapCoupon).filter((coupon): coupon is Coupon => coupon !== undefined);
+  return mapList(list, mapCoupon);
 }
 
 function fitsPlan(plan: VipPrice, coupon: Coupon): boolean {

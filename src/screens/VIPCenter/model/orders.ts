@@ -1,4 +1,4 @@
-import { asRecord, asText, firstPresent } from '../../../app/core';
+import { asRecord, asText, firstPresent, mapList } from '../../../app/core';
 import { optionalNumber, optionalText } from './memberFields';
 import type { MemberOrder } from './types';
 
@@ -32,7 +32,5 @@ function mapOrder(value: unknown): MemberOrder | undefined {
 }
 
 export function mapOrders(answer: unknown): MemberOrder[] {
-  return orderListOf(answer)
-    .map(mapOrder)
-    .filter((order): order is MemberOrder => order !== undefined);
+  return mapList(orderListOf(answer), mapOrder);
 }

@@ -1,5 +1,6 @@
 import { fakeOrder } from '../testing';
-import { appendNewOrders, isLoginFailure, orderStatusText } from './orderRules';
+import { appendNewById } from '../../../app/core';
+import { isLoginFailure, orderStatusText } from './orderRules';
 
 const t = (key: string) => `<${key}>`;
 
@@ -22,11 +23,11 @@ describe('orderStatusText', () => {
   });
 });
 
-describe('appendNewOrders', () => {
+describe('appendNewById', () => {
   it('adds only orders not shown yet, in the page order', () => {
     const shown = [fakeOrder({ id: 'a' }), fakeOrder({ id: 'b' })];
     const page = [fakeOrder({ id: 'b' }), fakeOrder({ id: 'c' }), fakeOrder({ id: 'c' })];
-    expect(appendNewOrders(shown, page).map((o) => o.id)).toEqual(['a', 'b', 'c']);
+    expect(appendNewById(shown, page).map((o) => o.id)).toEqual(['a', 'b', 'c']);
   });
 });
 

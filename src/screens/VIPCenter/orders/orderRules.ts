@@ -1,5 +1,4 @@
 import type { TranslationKey, Translator } from '../../../i18n';
-import type { MemberOrder } from '../model';
 
 export const ORDER_PAGE_SIZE = 20;
 
@@ -27,20 +26,6 @@ export function orderStatusText(
   return statusTitle !== undefined && statusTitle !== ''
     ? statusTitle
     : t('MEMBER_ORDER_STATUS_UNKNOWN');
-}
-
-/** A later page adds only the orders not shown yet, in its order. */
-export function appendNewOrders(
-  shown: readonly MemberOrder[],
-  page: readonly MemberOrder[],
-): MemberOrder[] {
-  const ids = new Set(shown.map((order) => order.id));
-  const added = page.filter((order) => {
-    if (ids.has(order.id)) return false;
-    ids.add(order.id);
-    return true;
-  });
-  return added.length === 0 ? [...shown] : [...shown, ...added];
 }
 
 const LOGIN_CODES = [400006, 400007];

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { appendNewById } from '../../../app/core';
 import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import type { MemberOrder } from '../model';
 import { fetchOrders } from '../service';
-import { ORDER_PAGE_SIZE, appendNewOrders, isLoginFailure } from './orderRules';
+import { ORDER_PAGE_SIZE, isLoginFailure } from './orderRules';
 
 export interface OrderListState {
   orders: MemberOrder[];
@@ -74,7 +75,7 @@ export function useOrderList(): OrderList {
           ...s,
           error: false,
           loginRequired: false,
-          orders: page === 1 ? result.list : appendNewOrders(s.orders, result.list),
+          orders: page === 1 ? result.list : appendNewById(s.orders, result.list),
           hasMore: result.hasMore,
         }));
       } catch (error) {

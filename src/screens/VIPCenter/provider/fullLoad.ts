@@ -1,4 +1,4 @@
-import { setOperatorEnv } from '../../../app/core';
+import { setOperatorEnv, startNewestLoad } from '../../../app/core';
 import { isLoggedIn, type AppInfo } from '../../../host';
 import type { LanguageCode } from '../../../i18n';
 import { type VipPrice } from '../model';
@@ -129,17 +129,9 @@ async function loadSignedIn(run: LoadRun, info: AppInfo): Promise<void> {
 export async function loadMemberCenter(rt: MemberRuntime, binding: LoadBinding): Promise<void> {
   const { book } = rt;
   if (!book.mounted) return;
-  book.currentLoad?.abort();
-  const control = new AbortController();
-  book.currentLoad = control;
-  const generation = ++book.loadGeneration;
+  const { signal, generation, isCurrent } = startNewestLoad(book);
   book.loadInProgress = true;
-  const run: LoadRun = {
-    rt,
-    binding,
-    signal: control.signal,
-    isCurrent: () => book.mounted && book.loadGeneration === generation && !control.signal.aborted,
-  };
+  const run: LoadRun = { rt, binding, signal, isCurrent };
   rt.update((prev) => ({ ...prev, phase: 'loading' }));
 
   const info = await readAppInfo(binding.bridge);

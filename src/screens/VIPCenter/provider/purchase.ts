@@ -1,4 +1,4 @@
-import { rnLog } from '../../../app/core';
+import { errorMessage, rnLog } from '../../../app/core';
 import { isLoggedIn, type PurchaseResult } from '../../../host';
 import { isGoogleChannelApp } from '../service';
 import { pollUserInfo, refreshPackages } from './lightRefreshes';
@@ -10,11 +10,6 @@ import {
 } from './purchaseRecord';
 import type { MemberHostBridge, MemberRuntime } from './runtime';
 import { selectedPriceOf, visiblePayTypesOf } from './selectionRules';
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 function toast(rt: MemberRuntime, bridge: MemberHostBridge, text: string): void {
   if (rt.book.mounted) bridge.showToast(text);
@@ -43,7 +38,7 @@ function onResult(
 }
 
 function onError(rt: MemberRuntime, bridge: MemberHostBridge, error: unknown): void {
-  const kind = purchaseErrorKind(messageOf(error));
+  const kind = purchaseErrorKind(errorMessage(error));
   if (kind === 'pending') {
     // The host may still complete it: the coupon stays pending and the status is watched.
     toast(rt, bridge, rt.translate('MEMBER_PAY_PENDING'));

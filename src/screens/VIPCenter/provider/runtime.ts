@@ -1,5 +1,5 @@
-import { createLatestStore, type LatestStore } from '../../../app/core';
-import type { AppInfo, NativeHostBridge } from '../../../host';
+import { createLatestStore, type LatestStore, type LoadBook } from '../../../app/core';
+import type { AppInfo, HostBridgeSubset } from '../../../host';
 import type { Coupon } from '../model';
 import { isGoogleChannelApp } from '../service';
 import { initialMemberState } from './initialState';
@@ -10,16 +10,10 @@ import type { MemberCenterState } from './types';
 type AlwaysThere = 'getAppInfo' | 'showToast' | 'showConfirmAlert' | 'subscribeContainerEvent';
 type MayBeMissing = 'pushToLogin' | 'purchasePlan' | 'queryGooglePlanPrices';
 
-/** The bridge operations the member center uses; a handed-in bridge may lack the optional ones. */
-export type MemberHostBridge = Pick<NativeHostBridge, AlwaysThere> &
-  Partial<Pick<NativeHostBridge, MayBeMissing>>;
+export type MemberHostBridge = HostBridgeSubset<AlwaysThere, MayBeMissing>;
 
 /** Values the screen never draws: guards against late, stale and repeated work. */
-export interface MemberBookkeeping {
-  mounted: boolean;
-  /** Only the full load holding the current generation applies anything. */
-  loadGeneration: number;
-  currentLoad: AbortController | null;
+export interface MemberBookkeeping extends LoadBook {
   /** Some host events wait for the full load; true from the start, so early events wait too. */
   loadInProgress: boolean;
   /** App information of the latest load, read by refreshes and purchases. */

@@ -35,18 +35,10 @@ export interface MemberCenterDerived {
   memberStatusText: string;
 }
 
-export interface MemberCenterContextValue extends MemberCenterDerived {
-  phase: MemberCenterPhase;
-  appInfo?: AppInfo;
-  prices: VipPrice[];
-  selectedPayTypeCode?: string;
-  coupons: Coupon[];
-  selectedCoupon?: Coupon;
-  equityBannerUrl?: string;
-  userInfo?: MemberUserInfo;
-  reviews: UserReview[];
-  couponDialogVisible: boolean;
-  purchasing: boolean;
+/** The state as the screen reads it: the region, the plan id and the raw pay types stay inside. */
+type OfferedState = Omit<MemberCenterState, 'regionCode' | 'selectedPriceId' | 'payTypeRaw'>;
+
+export interface MemberCenterContextValue extends MemberCenterDerived, OfferedState {
   /** Runs the full load again (the screen's retry). */
   load: () => Promise<void>;
   selectPrice: (id: number) => void;

@@ -1,5 +1,4 @@
-import type { AppInfo } from '../../../host';
-import { channelText } from './channel';
+import { appChannel, type AppInfo } from '../../../host';
 
 type Fields = Record<string, string>;
 
@@ -21,7 +20,7 @@ function deviceEntries(appInfo: AppInfo): [string, unknown][] {
     ['device_info', appInfo.deviceInfo],
     ['hardware_id', appInfo.hardwareId],
     ['oaid', appInfo.deviceId],
-    ['src_channel', channelText(appInfo)],
+    ['src_channel', appChannel(appInfo)],
   ];
 }
 

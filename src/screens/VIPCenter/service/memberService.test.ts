@@ -16,6 +16,7 @@ import {
   resolvePayTypes,
 } from './index';
 import { TOKEN, setupMemberStub } from '../testing/serviceTestHarness';
+import { failureOf } from '../../../../test/failureOf';
 
 const env = setupMemberStub();
 
@@ -24,15 +25,6 @@ const encryptedText = (envelope: unknown) => ({
   headers: { 'Content-Type': 'text/plain; charset=utf-8' },
   body: stubEncrypt(envelope),
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('store channel', () => {
   it.each([

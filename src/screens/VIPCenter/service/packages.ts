@@ -1,3 +1,4 @@
+import { mapList } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { httpClient, unwrapEnvelopeData } from '../../../net';
 import { mapVipPackage, type VipPackage } from '../model';
@@ -14,8 +15,7 @@ const packagesInFlight = new Map<string, PackageRequest>();
 
 function packagesOf(answer: unknown): VipPackage[] {
   const data = unwrapEnvelopeData(answer);
-  if (!Array.isArray(data)) return [];
-  return data.map(mapVipPackage).filter((pkg): pkg is VipPackage => pkg !== undefined);
+  return mapList(data, mapVipPackage);
 }
 
 export async function fetchPackages(
