@@ -5,6 +5,8 @@ import { messageBoxFixture } from '../server/fixtures/messages';
 import { configureSettings } from '../src/app/core';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
 import { chosenLabel } from './answers';
+// Loaded with the panel in any case (its entry picker lists the empty entry).
+import { registerEmptyEntryIfAsked } from './emptyEntry';
 import { Feed } from './feed';
 import { stateFromSearch } from './state/address';
 import { applyHostState, applyStubState } from './state/hostState';
@@ -90,7 +92,6 @@ export async function bootSimulator(): Promise<SimRuntime> {
   await import('../src/app/register');
   await import('./gallery/registerGallery');
   // After the shell's entries, so that their registration order stays the host's.
-  const { registerEmptyEntryIfAsked } = await import('./emptyEntry');
   registerEmptyEntryIfAsked(window.location.search);
   const startAppInfo = { ...sim.state.appInfo, language: sim.state.language };
   const opening = stateFromSearch(window.location.search);
