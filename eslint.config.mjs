@@ -54,6 +54,9 @@ export default tseslint.config(
       'bench/**',
       'e2e/runner.mts',
       'e2e/visualRun.ts',
+      // Prints the accessibility report.
+      'e2e/a11y.spec.ts',
+      'e2e/a11yMember.spec.ts',
       'server/cli.ts',
     ],
     rules: { 'no-console': 'off' },

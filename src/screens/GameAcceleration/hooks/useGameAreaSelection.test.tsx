@@ -192,9 +192,7 @@ describe('useGameAreaSelection', () => {
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await waitFor(() => expect(sheetShown()).toBe(true));
     expect(sheetTitle('Moon Miners')).toBeTruthy();
-    expect(screen.getByTestId(GAME_TEST_IDS.areaOption(61)).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId(GAME_TEST_IDS.areaOption(61))).toBeChecked();
   });
 
   it('a host that never answers leads to the sheet after the 15 s limit', async () => {

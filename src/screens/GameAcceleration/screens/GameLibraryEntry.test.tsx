@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
 import { resetContentMemoryForTests } from '../store';
 import { GameLibraryEntry } from './GameLibraryEntry';
+import { containerRoleOf, roleOf, type TestElement } from '../../../../test/a11yTree';
 import { isShown, rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
 import { deferred } from '../../../../test/deferred';
@@ -186,6 +187,61 @@ describe('top bar and sheets', () => {
         inLibrary().queryAllByText('日服').length > 0,
       'the chosen area on the chip',
     );
+  });
+});
+
+describe('what a screen reader meets', () => {
+  const selectedOf = (tabs: TestElement[]) =>
+    tabs.map((tab) => Boolean(tab.props.accessibilityState?.selected));
+
+  it('the top tabs and the category labels are tabs of a tab list, the selected one said', async () => {
+    await openLibrary();
+    const top = () =>
+      [GAME_TEST_IDS.topTab('myGames'), GAME_TEST_IDS.topTab('library')].map((id) =>
+        screen.getByTestId(id),
+      );
+    const labels = () => screen.getAllByTestId(/^category-label-\d+$/);
+    for (const tab of [...top(), ...labels()]) {
+      expect([roleOf(tab), containerRoleOf(tab)]).toEqual(['tab', 'tablist']);
+    }
+    expect(screen.getByRole('tab', { name: '游戏库', selected: true })).toBe(top()[1]);
+    expect(selectedOf(top())).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('tab', { name: '我的游戏' }));
+    expect(selectedOf(top())).toEqual([true, false]);
+    fireEvent.press(top()[1]);
+
+    expect(selectedOf(labels()).indexOf(true)).toBe(0);
+    fireEvent.press(labels()[1]);
+    expect(selectedOf(labels())).toEqual(labels().map((_, index) => index === 1));
+    // The icon-only button of the bar has a name.
+    expect(screen.getByRole('button', { name: '客服' }).props.testID).toBe(
+      GAME_TEST_IDS.customerService,
+    );
+  });
+
+  it('the area chip says its sheet is open; the sheet offers the areas as a choice, one checked', async () => {
+    await openLibrary();
+    await waitForLoadEnd();
+    const chip = () => inLibrary().getByTestId(GAME_TEST_IDS.gameAreaChip(42));
+    expect(chip()).toBeCollapsed();
+    fireEvent.press(chip());
+    await waitUntil(() => screen.queryAllByRole('radio').length > 0, 'the area sheet');
+    expect(chip()).toBeExpanded();
+    const areas = screen.getAllByRole('radio');
+    expect(areas.length).toBeGreaterThan(1);
+    expect(areas.map(containerRoleOf)).toEqual(areas.map(() => 'radiogroup'));
+    expect(areas.filter((area) => area.props.accessibilityState?.checked)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '关闭' }).props.testID).toBe(
+      GAME_TEST_IDS.areaSelectClose,
+    );
+
+    fireEvent.press(screen.getByRole('radio', { name: '日服', checked: false }));
+    await waitUntil(
+      () =>
+        screen.queryAllByRole('radio').length === 0 && within(chip()).queryByText('日服') !== null,
+      'the sheet closed and the area on the chip',
+    );
+    expect(chip()).toBeCollapsed();
   });
 });
 

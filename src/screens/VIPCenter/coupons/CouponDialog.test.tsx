@@ -155,6 +155,13 @@ describe('CouponDialog lists', () => {
     fireEvent(screen.getByTestId(VIP_TEST_IDS.couponDialog), 'requestClose');
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('a reader closes it with the grab handle, a button named "close"', async () => {
+    const { handlers } = await openDialog();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null, 'coupons');
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CouponDialog redeem code', () => {
@@ -237,5 +244,55 @@ describe('CouponDialog redeem code', () => {
     expect(member.toasts()).toHaveLength(1);
     expect(String(member.toasts()[0])).not.toBe('');
     expect(screen.getByTestId(VIP_TEST_IDS.couponCodeInput).props.value).toBe(DISCOUNT_CODES.full);
+  });
+});
+
+describe('CouponDialog for a reader', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('the two segments and the three lists are tabs, the shown one selected', async () => {
+    await openDialog();
+    expect(tab('优惠券')).toBeSelected();
+    expect(tab('兑换码')).not.toBeSelected();
+    expect(tab('未使用')).toBeSelected();
+
+    fireEvent.press(tab('已过期'));
+    expect(tab('已过期')).toBeSelected();
+    expect(tab('未使用')).not.toBeSelected();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.couponRow(521)) !== null, 'expired');
+
+    fireEvent.press(tab('兑换码'));
+    expect(tab('兑换码')).toBeSelected();
+    expect(tab('优惠券')).not.toBeSelected();
+  });
+
+  it('an unusable coupon reads as disabled, a usable one is a named button', async () => {
+    await openDialog({ selectedPriceId: 101, moneyType: 2 });
+    expect(screen.getByTestId(VIP_TEST_IDS.couponRow(503))).toBeDisabled();
+    const usable = screen.getByTestId(VIP_TEST_IDS.couponRow(501));
+    expect(usable).toBeEnabled();
+    expect(screen.getByRole('button', { name: /20% off everything/ })).toBe(usable);
+  });
+
+  it('the code field is labelled; redeem is busy and keeps its name while the spinner shows', async () => {
+    member.stub.setFault('member.discount', { latencyMs: 80 });
+    const { handlers } = await openDialog();
+    fireEvent.press(tab('兑换码'));
+    const redeem = () => screen.getByRole('button', { name: '兑换' });
+    expect(redeem()).toBeDisabled();
+    expect(redeem()).not.toBeBusy();
+
+    fireEvent.changeText(screen.getByLabelText('兑换码'), DISCOUNT_CODES.full);
+    expect(redeem()).toBeEnabled();
+    fireEvent.press(redeem());
+    // The spinner is drawn but not read: the button says it is busy.
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponRedeemBusy)).toBeNull();
+    expect(
+      screen.getByTestId(VIP_TEST_IDS.couponRedeemBusy, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(redeem()).toBeBusy();
+    expect(redeem()).toBeDisabled();
+    await waitUntil(() => handlers.onExchange.mock.calls.length > 0, 'the exchange');
+    expect(redeem()).not.toBeBusy();
   });
 });

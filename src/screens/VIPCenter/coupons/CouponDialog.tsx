@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { userFacingErrorMessage } from '../../../net';
@@ -110,7 +110,14 @@ export function CouponDialog({
       dimColor={palette.couponSheetDim}
       testIDs={SHEET_TEST_IDS}
     >
-      <View style={styles.grab} />
+      {/* The grab handle is the reader's way out: the sheet has no drawn close button. */}
+      <Pressable
+        testID={VIP_TEST_IDS.couponDialogClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11Y_CLOSE')}
+        style={styles.grab}
+        onPress={onClose}
+      />
       <CouponSegments segment={segment} onSegment={showSegment} />
       {segment === 'coupon' ? (
         <CouponListPane

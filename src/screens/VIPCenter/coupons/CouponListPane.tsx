@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { emptyRecordsImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
+import { AppText, listRole } from '../../../ui';
 import { colors, fonts, palette } from '../../../ui/theme';
 import type { Coupon } from '../model';
 import { CouponRow } from './CouponRow';
@@ -50,18 +50,20 @@ export function CouponListPane({
   const loaded = lists.cache[tab];
   const renderItem = useCallback(
     ({ item }: { item: Coupon }) => (
-      <CouponRow
-        coupon={item}
-        usable={isCouponUsable(item, tab, selectedPriceId)}
-        moneyType={moneyType}
-        onChoose={onChoose}
-      />
+      <View role="listitem">
+        <CouponRow
+          coupon={item}
+          usable={isCouponUsable(item, tab, selectedPriceId)}
+          moneyType={moneyType}
+          onChoose={onChoose}
+        />
+      </View>
     ),
     [tab, selectedPriceId, moneyType, onChoose],
   );
   return (
     <View style={styles.pane}>
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {COUPON_LIST_TYPES.map((type) => (
           <Pressable
             key={type}
@@ -80,11 +82,12 @@ export function CouponListPane({
       </View>
       {lists.loadingTypes.has(tab) ? (
         <View testID={VIP_TEST_IDS.couponListLoading} style={styles.centre}>
-          <ActivityIndicator color={palette.statusGrey} />
+          <ActivityIndicator accessibilityLabel={t('A11Y_LOADING')} color={palette.statusGrey} />
         </View>
       ) : (
         <FlatList
           testID={VIP_TEST_IDS.couponList}
+          role={listRole(loaded?.length ?? 0)}
           data={loaded ?? []}
           keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
           renderItem={renderItem}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { letIoRun as letTimePass } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -190,5 +190,43 @@ describe('OrderListEntry', () => {
       [true, false],
       [false, false],
     ]);
+  });
+});
+
+describe('OrderListScreen for a reader', () => {
+  it('the back arrow is a button named in the language shown, and goes back', async () => {
+    member.sim.current.setLanguage('en');
+    const onBack = await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a list of orders while it has some, and no list around its empty panel', async () => {
+    member.feature().fixture = 'never';
+    await openList();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.orderListEmpty) !== null, 'empty');
+    expect(list().props.role).toBeUndefined();
+
+    member.feature().fixture = 'member';
+    act(() => member.sim.current.emit('RNContainer_viewWillAppear', {}));
+    await waitUntil(() => cards().length > 0, 'the orders');
+    expect(list().props.role).toBe('list');
+    expect(screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).props.role).toBe('listitem');
+  });
+
+  it.each<[string, { status: number }, string[][]]>([
+    ['a failure is told at once', { status: 500 }, [['加载失败，请稍后重试']]],
+    ['a login request is only read where it stands', { status: 401 }, []],
+  ])('%s', async (_, fault, announced) => {
+    // The renderer's own stand-in keeps the calls of earlier tests.
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    announce.mockClear();
+    member.stub.setFault(ORDERS, { ...fault, times: 1 });
+    await openList();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.orderListLoading) === null, 'panel');
+    await letIoTurns();
+    expect(announce.mock.calls).toEqual(announced);
   });
 });
