@@ -5,6 +5,8 @@ export {
   safeStringify,
   generateReqId,
   maskSecret,
+  maskCurrentToken,
+  setCurrentToken,
   formatLogLine,
   errorMessage,
   errorReason,
