@@ -104,6 +104,42 @@ test('orders failing from page 2 on: the first page lists, the second fails with
   );
 });
 
+test('orders failing on page 1: a resized empty list asks nothing more and toasts once', async ({
+  page,
+  simUrl,
+  stubUrl,
+}) => {
+  await openSimulator(page, simUrl, 'entry=RNOrderListView');
+  await waitForEntry(page, 1, 'RNOrderListView');
+  await page.getByTestId('sim-fault-member.orders').selectOption('envelope');
+  await page.getByTestId('sim-fault-member.orders-msg').fill('orders down');
+  await untilStub(`${stubUrl}${FAULT_CONTROL_PATH}`, (data) =>
+    faultOf(data, 'member.orders').includes('orders down'),
+  );
+  const pages: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/user/invoice')) {
+      pages.push((JSON.parse(request.postData() ?? '{}') as { page?: unknown }).page);
+    }
+  });
+  await page.getByTestId('sim-login').click();
+  await screenOf(page).getByTestId(VIP_TEST_IDS.orderListRetry).waitFor();
+  await waitForLine(hostCallLines(page), 'toast "orders down"');
+  // A new window length makes the list, its empty panel at its end, report the end again.
+  await page.getByTestId('sim-frame-size').selectOption('412x915');
+  await page.getByTestId('sim-phone-label-1').getByText('412×915').waitFor();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  const toasts = await hostCallLines(page).filter({ hasText: 'toast "orders down"' }).count();
+  if (JSON.stringify(pages) !== '[1]' || toasts !== 1) {
+    throw new Error(`pages asked ${JSON.stringify(pages)}, ${toasts} toast(s)`);
+  }
+  await page.getByTestId('sim-fault-reset').click();
+  await untilStub(
+    `${stubUrl}${FAULT_CONTROL_PATH}`,
+    (data) => faultOf(data, 'member.orders') === 'null',
+  );
+});
+
 test('a slow catalogue shows the library skeleton until the games arrive', async ({
   page,
   simUrl,
