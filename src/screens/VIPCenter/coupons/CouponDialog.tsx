@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { errorMessage } from '../../../app/core';
 import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
 import { AppBottomSheet, useKeyboardState } from '../../../ui';
@@ -30,8 +31,6 @@ const SHEET_TEST_IDS = {
 
 const SHEET_SHARE = 0.68;
 const SHEET_MIN_HEIGHT = 420;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message.trim() : '');
 
 /** Bottom sheet: pick a coupon for the selected plan, or redeem a code into one. */
 export function CouponDialog({
@@ -88,7 +87,7 @@ export function CouponDialog({
         bridge.showToast(t('MEMBER_COUPON_INVALID'));
       }
     } catch (error) {
-      if (mounted.current) bridge.showToast(messageOf(error) || t('NET_ERROR_DEFAULT'));
+      if (mounted.current) bridge.showToast(errorMessage(error).trim() || t('NET_ERROR_DEFAULT'));
     } finally {
       exchangingNow.current = false;
       if (mounted.current) setExchanging(false);
