@@ -113,6 +113,33 @@ describe('times', () => {
   });
 });
 
+describe('fromPage', () => {
+  const paged: RouteModule = () => [
+    { name: 'list', method: '*', path: '/list', handler: () => ok([]) },
+  ];
+  const asking = (how: 'query' | 'body', page?: number) =>
+    how === 'query'
+      ? callStub(`${stub.url}/list${page === undefined ? '' : `?page=${page}`}`)
+      : callStub(`${stub.url}/list`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(page === undefined ? {} : { page }),
+        });
+
+  it.each(['query', 'body'] as const)(
+    'fails only the pages from there on, the page named in the %s',
+    async (how) => {
+      await stub.close();
+      stub = await startOperatorStub({ modules: [paged] });
+      stub.setFault('list', { status: 500, fromPage: 2, times: 1 });
+      const statuses = [];
+      // Earlier pages, and a request naming no page, neither fail nor use up `times`.
+      for (const page of [1, undefined, 1, 3, 2]) statuses.push((await asking(how, page)).status);
+      expect(statuses).toEqual([200, 200, 200, 500, 200]);
+    },
+  );
+});
+
 describe('held answers', () => {
   it.each<[string, (s: OperatorStub) => void]>([
     ['noAnswer', (s) => s.setFault('hello', { noAnswer: true })],

@@ -1,7 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { isJsonContentType, parseJsonBody, readBody } from './body';
 import { fail } from './envelope';
-import { faultResponse, takeFault } from './faults';
+import { faultResponse, requestedPage, takeFault } from './faults';
 import { PREFLIGHT_ROUTE, UNMATCHED_ROUTE, recordReceived } from './received';
 import { corsHeaders, send } from './respond';
 import { matchRoute, normalisePath } from './router';
@@ -96,8 +96,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
   const match = matchRoute(options.routes(), method, path);
   recordReceived(state, match.kind === 'notFound' ? UNMATCHED_ROUTE : match.route.name, seen);
 
+  const json = isJsonContentType(req.headers['content-type'])
+    ? parseJsonBody(seen.bodyText)
+    : { ok: true as const, value: undefined };
   const control = match.kind === 'found' && match.route.control === true;
-  const fault = match.kind === 'found' && !control ? takeFault(state, match.route.name) : null;
+  const page = requestedPage(target.query, json.ok ? json.value : undefined);
+  const fault =
+    match.kind === 'found' && !control ? takeFault(state, match.route.name, page) : null;
   if (fault?.noAnswer) return; // the socket stays open until close()
   const delay = control ? 0 : Math.max(0, state.latencyMs) + Math.max(0, fault?.latencyMs ?? 0);
   if (delay > 0 && !(await wait(delay, closing))) return;
@@ -121,9 +126,6 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
     sendSafely(req, res, fail(413, 'request body too large', 413), route.name);
     return;
   }
-  const json = isJsonContentType(req.headers['content-type'])
-    ? parseJsonBody(body.text)
-    : { ok: true as const, value: undefined };
   if (!json.ok) {
     sendSafely(req, res, fail(400, 'malformed JSON body', 400), route.name);
     return;

@@ -88,6 +88,7 @@ export function PurchaseControls({
       />
       <small className="sim-hint">
         the VIP center&apos;s buy button; &quot;never answers&quot;: the app gives up after 120 s
+        and says the payment is pending; &quot;times out at once&quot; shows that at once
       </small>
       <label className="sim-check sim-block">
         <input

@@ -1,3 +1,4 @@
+import { MESSAGE_FIXTURES } from '../../server/fixtures/messages';
 import { SIM_MODULE_NAMES, type SimModuleName } from '../../sim/host';
 import {
   CONFIRM_ANSWERS,
@@ -45,6 +46,8 @@ export interface SimState {
   recentGames: unknown[] | null;
   /** null: whatever the stub holds. */
   member: MemberState | null;
+  /** How many messages the stub lists; null: whatever the stub holds. */
+  messageCount: number | null;
   purchase: PurchaseChoice;
   reportPurchases: boolean;
   confirm: ConfirmChoice;
@@ -66,6 +69,7 @@ export const DEFAULT_SIM_STATE: SimState = {
   accState: null,
   recentGames: null,
   member: null,
+  messageCount: null,
   purchase: 'success',
   reportPurchases: true,
   confirm: 'yes',
@@ -183,6 +187,9 @@ function stateOf(given: Json): SimState {
       ? given.recentGames.map((g) => (isRecord(g) ? safeRecord(g) : g))
       : d.recentGames,
     member: memberOf(given.member),
+    messageCount: isWhole(given.messageCount, 0, MESSAGE_FIXTURES.length)
+      ? given.messageCount
+      : d.messageCount,
     purchase: oneOf(given.purchase, Object.keys(PURCHASE_ANSWERS) as PurchaseChoice[])
       ? given.purchase
       : d.purchase,
