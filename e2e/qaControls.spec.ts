@@ -52,7 +52,11 @@ test('a coupons route failing with a code and message shows in the coupon dialog
   await page.getByTestId('sim-calls-clear').click();
   await screenOf(page).getByTestId(VIP_TEST_IDS.couponBar).click();
   await waitForLine(hostCallLines(page), 'toast "coupon service down"');
-  await page.getByTestId(VIP_TEST_IDS.couponListEmpty).waitFor();
+  await page.getByTestId(VIP_TEST_IDS.couponList).waitFor();
+  // A list that failed to load is not an empty one: no "没有记录~".
+  if ((await page.getByTestId(VIP_TEST_IDS.couponListEmpty).count()) > 0) {
+    throw new Error('the failed list shows the empty text');
+  }
 
   // Back to normal from the panel: the next opening lists the coupons.
   await page.getByTestId('sim-fault-member.coupons').selectOption('normal');

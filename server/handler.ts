@@ -1,5 +1,5 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { isJsonContentType, parseJsonBody, readBody } from './body';
+import { isJsonContentType, parseJsonBody, readBody, type BodyResult } from './body';
 import { fail } from './envelope';
 import { faultResponse, requestedPage, takeFault } from './faults';
 import { PREFLIGHT_ROUTE, UNMATCHED_ROUTE, recordReceived } from './received';
@@ -30,9 +30,13 @@ function wait(ms: number, signal: AbortSignal): Promise<boolean> {
   });
 }
 
-/** Split by hand: `new URL("//api/x", base)` would read "api" as a host name. */
-function splitTarget(target: string): { path: string; query: URLSearchParams } {
+/**
+ * Split by hand: `new URL("//api/x", base)` would read "api" as a host name. None for an absolute
+ * target that is no address at all ("http://[").
+ */
+function splitTarget(target: string): { path: string; query: URLSearchParams } | undefined {
   if (!target.startsWith('/')) {
+    if (!URL.canParse(target, 'http://127.0.0.1')) return undefined;
     const url = new URL(target, 'http://127.0.0.1'); // absolute form, as proxies send it
     return { path: url.pathname, query: url.searchParams };
   }
@@ -41,9 +45,10 @@ function splitTarget(target: string): { path: string; query: URLSearchParams } {
   return { path: target.slice(0, at), query: new URLSearchParams(target.slice(at + 1)) };
 }
 
+const reason = (err: unknown): string => (err instanceof Error ? err.message : String(err));
+
 function internalError(err: unknown): StubResponse {
-  const reason = err instanceof Error ? err.message : String(err);
-  return fail(500, `stub route failed: ${reason}`, 500);
+  return fail(500, `stub route failed: ${reason(err)}`, 500);
 }
 
 async function runRoute(route: Route, req: StubRequest, ctx: StubContext): Promise<StubResponse> {
@@ -76,8 +81,21 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
   const { state } = ctx;
   const method = (req.method ?? 'GET').toUpperCase();
   const target = splitTarget(req.url ?? '/');
+  if (!target) {
+    sendSafely(req, res, fail(400, 'malformed request target', 400), 'a malformed target');
+    return;
+  }
   const path = normalisePath(target.path);
-  const body = await readBody(req, options.maxBodyBytes);
+  let body: BodyResult;
+  try {
+    body = await readBody(req, options.maxBodyBytes);
+  } catch (err) {
+    // Nobody is left to answer; an ordinary event, not a fault of the stub.
+    console.warn(
+      `[operator stub] ${method} ${path}: the client went away mid-body (${reason(err)})`,
+    );
+    return;
+  }
   const seen = {
     method,
     path,

@@ -1,5 +1,6 @@
 import { MESSAGE_FIXTURES } from '../../server/fixtures/messages';
 import { SIM_MODULE_NAMES, type SimModuleName } from '../../sim/host';
+import { isRecord } from '../../src/app/core';
 import {
   CONFIRM_ANSWERS,
   PURCHASE_ANSWERS,
@@ -87,10 +88,6 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MEMBER_FIXTURES = ['member', 'lapsed', 'never'] as const;
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
 
 function shortText(value: unknown, max: number): value is string {
   return typeof value === 'string' && value.length <= max;

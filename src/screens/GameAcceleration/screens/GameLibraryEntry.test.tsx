@@ -1,6 +1,8 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { configureSettings } from '../../../app/core';
+import { startOperatorStub } from '../../../../server';
 import { loggedLines, setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
@@ -176,11 +178,13 @@ describe('top bar and sheets', () => {
       () => screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) !== null,
       'the area sheet',
     );
-    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(5)));
+    // The choice is stored before the row shows it: the store's answer lands inside act too.
+    await act(async () => fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(5))));
     await waitUntil(
+      // The sheet names the area too until it has closed.
       () =>
-        inLibrary().queryByText('日服') !== null &&
-        screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) === null,
+        screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) === null &&
+        inLibrary().queryAllByText('日服').length > 0,
       'the chosen area on the chip',
     );
   });
@@ -457,6 +461,16 @@ describe('the library list', () => {
     expect(toasts()).toEqual([]);
     fireEvent.press(inLibrary().getByTestId('library-error-retry'));
     await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the rows after retry');
+  });
+
+  it('an unreachable operator shows the network text of the page language', async () => {
+    const gone = await startOperatorStub({ port: 0, modules: [] });
+    await gone.close();
+    configureSettings({ updateHostProduction: gone.url });
+    sim.current.setAppInfo({ baseUrl: gone.url });
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => screen.queryByTestId(GAME_TEST_IDS.libraryError) !== null, 'the error');
+    inLibrary().getByText('网络连接异常，请稍后重试');
   });
 });
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { errorMessage } from '../../../app/core';
 import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
+import { userFacingErrorMessage } from '../../../net';
 import { AppBottomSheet, useKeyboardState } from '../../../ui';
 import { palette } from '../../../ui/theme';
 import type { Coupon } from '../model';
@@ -87,7 +87,8 @@ export function CouponDialog({
         bridge.showToast(t('MEMBER_COUPON_INVALID'));
       }
     } catch (error) {
-      if (mounted.current) bridge.showToast(errorMessage(error).trim() || t('NET_ERROR_DEFAULT'));
+      if (mounted.current)
+        bridge.showToast(userFacingErrorMessage(error, t) ?? t('NET_ERROR_DEFAULT'));
     } finally {
       exchangingNow.current = false;
       if (mounted.current) setExchanging(false);

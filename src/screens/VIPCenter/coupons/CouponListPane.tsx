@@ -47,7 +47,7 @@ export function CouponListPane({
   onChoose,
 }: CouponListPaneProps) {
   const { t } = useI18n();
-  const list = lists.cache[tab] ?? [];
+  const loaded = lists.cache[tab];
   const renderItem = useCallback(
     ({ item }: { item: Coupon }) => (
       <View role="listitem">
@@ -80,26 +80,29 @@ export function CouponListPane({
           </Pressable>
         ))}
       </View>
-      {lists.loadingType === tab ? (
+      {lists.loadingTypes.has(tab) ? (
         <View testID={VIP_TEST_IDS.couponListLoading} style={styles.centre}>
           <ActivityIndicator accessibilityLabel={t('A11Y_LOADING')} color={palette.statusGrey} />
         </View>
       ) : (
         <FlatList
           testID={VIP_TEST_IDS.couponList}
-          role={listRole(list.length)}
-          data={list}
+          role={listRole(loaded?.length ?? 0)}
+          data={loaded ?? []}
           keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
           renderItem={renderItem}
           contentContainerStyle={styles.listContent}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void lists.load(tab, true)} />
           }
+          // Nothing is said of a list not loaded (yet, or its load failed).
           ListEmptyComponent={
-            <View testID={VIP_TEST_IDS.couponListEmpty} style={styles.centre}>
-              <Image source={emptyRecordsImage} style={styles.emptyImage} />
-              <AppText style={styles.emptyText}>{COUPON_EMPTY_TEXT}</AppText>
-            </View>
+            loaded && (
+              <View testID={VIP_TEST_IDS.couponListEmpty} style={styles.centre}>
+                <Image source={emptyRecordsImage} style={styles.emptyImage} />
+                <AppText style={styles.emptyText}>{COUPON_EMPTY_TEXT}</AppText>
+              </View>
+            )
           }
         />
       )}
