@@ -5,7 +5,7 @@ interface ErrorUtilsLike {
 }
 
 // String() itself throws for some values (an object without a prototype, a throwing toString).
-function textOf(value: unknown): string {
+function safeStringOf(value: unknown): string {
   try {
     return String(value);
   } catch {
@@ -21,7 +21,7 @@ export function describeJsError(error: unknown): string {
     const stack = (e && typeof e.stack === 'string' && e.stack) || 'No stack trace';
     return `💥 [JS-ERROR]: ${name}: ${message}\n${stack}`;
   } catch {
-    return `💥 [JS-ERROR]: ${textOf(error)}`;
+    return `💥 [JS-ERROR]: ${safeStringOf(error)}`;
   }
 }
 

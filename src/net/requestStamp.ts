@@ -22,22 +22,23 @@ export interface StampedRequest {
 }
 
 /** A value worth sending: non-empty text, a finite number or a flag, as text. */
-function textOf(value: unknown): string | undefined {
+function sendableText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   if (typeof value === 'boolean') return String(value);
   return undefined;
 }
 
-function firstText(...values: unknown[]): string | undefined {
+function firstSendableText(...values: unknown[]): string | undefined {
   for (const value of values) {
-    const text = textOf(value);
+    const text = sendableText(value);
     if (text !== undefined) return text;
   }
   return undefined;
 }
 
-function present<V>(entries: [string, V | undefined][]): Record<string, V> {
+/** The entries that have a value. */
+function definedEntries<V>(entries: [string, V | undefined][]): Record<string, V> {
   const out: Record<string, V> = {};
   for (const [name, value] of entries) if (value !== undefined) out[name] = value;
   return out;
@@ -65,34 +66,34 @@ export function unstamped(request: UnstampedRequest): StampedRequest {
 export function stampRequest(appInfo: AppInfo, request: UnstampedRequest): StampedRequest {
   const channel = appChannel(appInfo);
   const token = isLoggedIn(appInfo) ? appInfo.token : '';
-  const language = textOf(appInfo.language);
-  const deviceId = textOf(appInfo.deviceId);
+  const language = sendableText(appInfo.language);
+  const deviceId = sendableText(appInfo.deviceId);
 
   const params: QueryParams = {
-    ...present([
+    ...definedEntries([
       ['os_type', '1'],
       ['app_type', 'android'],
-      ['locale', textOf(appInfo.requestLocale)],
+      ['locale', sendableText(appInfo.requestLocale)],
       ['src_channel', channel],
-      ['client_version', textOf(appInfo.appVersion)],
+      ['client_version', sendableText(appInfo.appVersion)],
       ['oaid', deviceId],
-      ['hardware_id', textOf(appInfo.hardwareId)],
-      ['device_info', textOf(appInfo.deviceInfo)],
+      ['hardware_id', sendableText(appInfo.hardwareId)],
+      ['device_info', sendableText(appInfo.deviceInfo)],
     ]),
     ...request.params,
   };
 
   const headers: Record<string, HeaderValue> = {
     ...headersPresent(request.headers),
-    ...present<HeaderValue>([
+    ...definedEntries<HeaderValue>([
       ['appName', 'zevrin'],
       ['platform', '2'],
       ['reqChannel', '2'],
       ['registerCanal', channel],
-      ['locale', textOf(appInfo.requestLocale)],
-      ['osVersion', firstText(appInfo.osVersion, appInfo.appVersion)],
-      ['X-Platform', textOf(appInfo.platform)],
-      ['X-App-Version', textOf(appInfo.appVersion)],
+      ['locale', sendableText(appInfo.requestLocale)],
+      ['osVersion', firstSendableText(appInfo.osVersion, appInfo.appVersion)],
+      ['X-Platform', sendableText(appInfo.platform)],
+      ['X-App-Version', sendableText(appInfo.appVersion)],
     ]),
   };
 
@@ -111,13 +112,13 @@ export function stampRequest(appInfo: AppInfo, request: UnstampedRequest): Stamp
     headers['X-Device-Id'] = deviceId;
     headers.deviceId = deviceId;
   }
-  const countryCode = textOf(appInfo.countryCode);
+  const countryCode = sendableText(appInfo.countryCode);
   if (countryCode) headers.countryCode = countryCode;
 
   return {
     params,
     headers,
     data,
-    baseURL: request.baseURL || textOf(appInfo.baseUrl),
+    baseURL: request.baseURL || sendableText(appInfo.baseUrl),
   };
 }

@@ -59,3 +59,4 @@ export { AppScreenHeader } from './AppScreenHeader';
 export type { AppScreenHeaderLook, AppScreenHeaderProps } from './AppScreenHeader';
 // Lists that a reader counts: the role while there are rows.
 export { listRole } from './listRole';
+export { keyById } from './keyById';

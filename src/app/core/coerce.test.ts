@@ -1,4 +1,12 @@
-import { asNumber, asRecord, asText, firstPresent, mapList } from './coerce';
+import {
+  asConvertedNumber,
+  asNumber,
+  asRecord,
+  asText,
+  firstPresent,
+  mapList,
+  stringOrAbsent,
+} from './coerce';
 
 describe('asRecord', () => {
   it.each([
@@ -57,6 +65,40 @@ describe('asNumber', () => {
     [[1], undefined],
   ])('%p gives %p', (value, expected) => {
     expect(asNumber(value)).toBe(expected);
+  });
+});
+
+// The envelope code and the message fields read numbers as the language converts them.
+describe('asConvertedNumber', () => {
+  it.each([
+    [12, 12],
+    [' 12 ', 12],
+    ['1e3', 1000],
+    ['0x10', 16],
+    ['', undefined],
+    ['   ', undefined],
+    ['12abc', undefined],
+    ['1,000', undefined],
+    ['Infinity', undefined],
+    [Infinity, undefined],
+    [NaN, undefined],
+    [true, undefined],
+    [null, undefined],
+    [[1], undefined],
+  ])('%p gives %p', (value, expected) => {
+    expect(asConvertedNumber(value)).toBe(expected);
+  });
+});
+
+describe('stringOrAbsent', () => {
+  it.each([
+    [' a ', ' a '],
+    ['', ''],
+    [12, undefined],
+    [true, undefined],
+    [null, undefined],
+  ])('%p gives %p', (value, expected) => {
+    expect(stringOrAbsent(value)).toBe(expected);
   });
 });
 

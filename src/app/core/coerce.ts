@@ -43,6 +43,17 @@ export function asNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/**
+ * A finite number, or a non-blank text as the language's own number conversion reads it: unlike
+ * `asNumber`, "0x10" gives 16.
+ */
+export function asConvertedNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** Maps every element of a list, dropping failures; anything but a list gives an empty list. */
 export function mapList<T>(value: unknown, map: (element: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
@@ -57,6 +68,11 @@ export function mapList<T>(value: unknown, map: (element: unknown) => T | undefi
   return failed ? mapped.filter((element): element is T => element !== undefined) : (mapped as T[]);
 }
 
+/** Neither missing nor null. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
 /** The value of the first key that is neither missing nor null; a bad value does not fall through. */
 export function firstPresent(record: LooseRecord, keys: readonly string[]): unknown {
   for (const key of keys) {
@@ -64,6 +80,11 @@ export function firstPresent(record: LooseRecord, keys: readonly string[]): unkn
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
+}
+
+/** A text unchanged; anything else is absent (a number is no text here). */
+export function stringOrAbsent(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** `asText`, with the empty text as absent. */

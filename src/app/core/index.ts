@@ -37,7 +37,18 @@ export type { LoadBook, NewestLoad } from './newestLoad';
 export type { LatestStore } from './latestStore';
 // Plain values rather than re-exports (getters, once compiled): mappers call these for every
 // field of thousands of records.
-export const { asNumber, asRecord, asText, firstPresent, isRecord, mapList, textOrAbsent } = coerce;
+export const {
+  asConvertedNumber,
+  asNumber,
+  asRecord,
+  asText,
+  firstPresent,
+  isPresent,
+  isRecord,
+  mapList,
+  stringOrAbsent,
+  textOrAbsent,
+} = coerce;
 export type { LooseRecord } from './coerce';
 export {
   isTestEnv,

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '../../i18n';
-import { listRole } from '../../ui';
+import { keyById, listRole } from '../../ui';
 import { colors } from '../../ui/theme';
 import { MessageCell } from './components/MessageCell';
 import { MessageListEmpty } from './components/MessageListEmpty';
@@ -16,8 +16,6 @@ export interface MessageCenterProps {
 }
 
 const END_REACHED_THRESHOLD = 0.3;
-const keyOf = (message: MessageItem) => String(message.id);
-
 export function MessageCenter({ embedded = false }: MessageCenterProps) {
   const insets = useSafeAreaInsets();
   const { t } = useI18n();
@@ -52,7 +50,7 @@ export function MessageCenter({ embedded = false }: MessageCenterProps) {
           testID={MESSAGE_TEST_IDS.list}
           role={listRole(list.messages.length)}
           data={list.messages}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={renderItem}
           refreshing={list.refreshing}
           onRefresh={list.refresh}

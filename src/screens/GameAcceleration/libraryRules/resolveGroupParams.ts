@@ -20,7 +20,7 @@ function parseJsonText(text: string): unknown {
   }
 }
 
-function firstText(...values: unknown[]): string | undefined {
+function firstNonEmptyString(...values: unknown[]): string | undefined {
   return values.find((value): value is string => typeof value === 'string' && value !== '');
 }
 
@@ -75,6 +75,6 @@ export function resolveGroupParams(params: unknown): RecommendationGroup | undef
 }
 
 function jsonGroup(params: JsonRecord): (JsonRecord & { games: unknown[] }) | undefined {
-  const text = firstText(params.groupJson, params.paramsJson, params.params);
+  const text = firstNonEmptyString(params.groupJson, params.paramsJson, params.params);
   return text === undefined ? undefined : groupIn(parseJsonText(text));
 }

@@ -14,8 +14,8 @@ import { useHostBridge } from '../../../host';
 import { useI18n, type TranslationKey } from '../../../i18n';
 import type { Game, GameArea, TranslateFn } from '../model';
 import type { ChannelMode } from '../store';
-import { subscribeToHost } from './hostSubscriptions';
-import { endProvider, startProvider } from './lifecycle';
+import { subscribeGameLibraryEvents } from './hostSubscriptions';
+import { endGameProvider, startProvider } from './lifecycle';
 import { loadGameData } from './loadGameData';
 import { saveAreaChoice, saveChannelChoice } from './preferenceSaves';
 import { openGameDetail } from './requestAcceleration';
@@ -92,10 +92,10 @@ export function GameAccelerationProvider({ children }: GameAccelerationProviderP
   // A new language (or bridge) ends this load and starts over under it.
   useEffect(() => {
     startProvider(rt, load);
-    return () => endProvider(rt);
+    return () => endGameProvider(rt);
   }, [rt, load]);
 
-  useEffect(() => subscribeToHost(rt, bridge), [rt, bridge]);
+  useEffect(() => subscribeGameLibraryEvents(rt, bridge), [rt, bridge]);
 
   const refresh = useCallback(() => load(true), [load]);
   const retry = useCallback(() => load(false), [load]);

@@ -1,16 +1,8 @@
-import { asNumber, asRecord } from '../../../app/core';
+import { asNumber, asRecord, isPresent } from '../../../app/core';
 
 export interface GameAreaChange {
   gameId: number;
   areaId: number;
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function firstPresent(values: readonly unknown[]): unknown {
-  return values.find(isPresent);
 }
 
 function unwrap(payload: unknown): unknown {
@@ -29,13 +21,13 @@ function unwrap(payload: unknown): unknown {
 function idOf(record: Record<string, unknown>, member: string, keys: [string, string]): unknown {
   const nested = asRecord(record[member]);
   const own = record[member];
-  return firstPresent([
+  return [
     nested?.id,
     nested?.[keys[0]],
     record[keys[1]],
     record[keys[0]],
     typeof own === 'number' || typeof own === 'string' ? own : undefined,
-  ]);
+  ].find(isPresent);
 }
 
 /** The game and area the host's area event names, in any of the forms the host sends. */

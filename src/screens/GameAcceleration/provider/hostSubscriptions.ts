@@ -39,7 +39,7 @@ function onGameAreaChanged(rt: ProviderRuntime, payload: unknown): void {
 }
 
 /** Back on screen: the state may have changed meanwhile; recent games are read exactly once. */
-function onViewWillAppear(rt: ProviderRuntime, bridge: GameHostBridge): void {
+function recheckAccStateOnAppear(rt: ProviderRuntime, bridge: GameHostBridge): void {
   if (typeof bridge.getAccState !== 'function') {
     refreshRecentGames(rt, bridge);
     return;
@@ -77,7 +77,10 @@ function pollAccStateOnce(rt: ProviderRuntime, bridge: GameHostBridge, eventsBef
 }
 
 /** Follows the host's state, area and focus events; the returned function undoes it all. */
-export function subscribeToHost(rt: ProviderRuntime, bridge: GameHostBridge): Unsubscribe {
+export function subscribeGameLibraryEvents(
+  rt: ProviderRuntime,
+  bridge: GameHostBridge,
+): Unsubscribe {
   const eventsBeforeSubscribing = rt.book.accStateEvents;
   const subscriptions: Unsubscribe[] = [];
   if (typeof bridge.subscribeAccStateChanged === 'function') {
@@ -93,7 +96,7 @@ export function subscribeToHost(rt: ProviderRuntime, bridge: GameHostBridge): Un
   if (typeof bridge.subscribeContainerEvent === 'function') {
     subscriptions.push(
       bridge.subscribeContainerEvent(CONTAINER_EVENT_NAMES.viewWillAppear, () =>
-        onViewWillAppear(rt, bridge),
+        recheckAccStateOnAppear(rt, bridge),
       ),
     );
   }

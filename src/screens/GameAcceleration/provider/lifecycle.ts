@@ -16,7 +16,7 @@ export function startProvider(
 }
 
 /** Whatever is still running belongs to a provider that is gone: cancel it and drop it. */
-export function endProvider(rt: ProviderRuntime): void {
+export function endGameProvider(rt: ProviderRuntime): void {
   const { book } = rt;
   book.mounted = false;
   book.loadGeneration += 1;

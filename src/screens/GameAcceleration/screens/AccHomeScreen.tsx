@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { keyById } from '../../../ui';
 import { colors } from '../../../ui/theme';
 import {
   GameAreaSheet,
@@ -22,8 +23,6 @@ export interface AccHomeScreenProps {
   onNavigateToAllGames: () => void;
   tabVisible: boolean;
 }
-
-const keyOf = (game: Game) => String(game.id);
 
 /** The my-games tab: the host's recently accelerated games under the search bar and banners. */
 export function AccHomeScreen({
@@ -90,7 +89,7 @@ export function AccHomeScreen({
         contentContainerStyle={styles.content}
         data={snapshot.recentGames}
         extraData={[snapshot.selectedAreaIds, areaGame?.id]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<View style={styles.fill}>{empty}</View>}

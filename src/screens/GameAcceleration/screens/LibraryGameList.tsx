@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { listRole } from '../../../ui';
+import { keyById, listRole } from '../../../ui';
 import { colors } from '../../../ui/theme';
 import { EmptyAccView, GameLibrarySkeleton, useGameRowRenderer } from '../components';
 import { LIBRARY_LIST_WINDOW, SCROLL_EVENT_THROTTLE, fixedRowLayout } from '../libraryRules';
@@ -38,8 +38,6 @@ export interface LibraryGameListProps {
   /** The panel fills the visible part under the strip. */
   emptyHeight: number;
 }
-
-const keyOf = (game: Game) => String(game.id);
 
 /** The library's ranked list under the header, or its skeleton or load error while it has none. */
 export function LibraryGameList({
@@ -100,7 +98,7 @@ export function LibraryGameList({
       contentOffset={{ x: 0, y: startOffset }}
       data={games}
       extraData={[snapshot.selectedAreaIds, areaGameId]}
-      keyExtractor={keyOf}
+      keyExtractor={keyById}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ListEmptyComponent={

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppScreenHeader, listRole, type AppScreenHeaderLook } from '../../../ui';
+import { AppScreenHeader, keyById, listRole, type AppScreenHeaderLook } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { EmptyAccView, GameAreaSheet, useGameRowRenderer } from '../components';
 import { useGameAreaSelection } from '../hooks';
@@ -27,7 +27,6 @@ const NAV_BAR_LOOK: AppScreenHeaderLook = {
   title: { fontSize: fonts.size16, fontWeight: 'bold', color: colors.textPrimary },
   titleAlign: 'center',
 };
-const keyOf = (game: Game) => String(game.id);
 const rowLayout = (_data: ArrayLike<Game> | null | undefined, index: number) =>
   fixedRowLayout(index);
 
@@ -70,7 +69,7 @@ export function RecommendationGroupScreen({
         style={styles.fill}
         data={group.games}
         extraData={[snapshot.selectedAreaIds, areaGame?.id]}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         getItemLayout={rowLayout}
         contentContainerStyle={group.games.length === 0 && styles.grow}

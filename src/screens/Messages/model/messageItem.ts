@@ -1,5 +1,5 @@
 import { absoluteImageUrl } from '../../../net';
-import { isRecord, mapList } from '../../../app/core';
+import { asConvertedNumber, isRecord, mapList, stringOrAbsent } from '../../../app/core';
 
 export const MESSAGE_PAGE_SIZE = 10;
 export const SYSTEM_MESSAGE_TYPE = 2;
@@ -26,32 +26,22 @@ export interface MessagePage {
   hasMore: boolean;
 }
 
-/** Numbers, and texts that read as one; blanks, null and flags are no number. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const stringOrEmpty = (value: unknown): string => stringOrAbsent(value) ?? '';
 
 /** One message of the server's list, or none for an entry without a numeric id. */
 export function mapMessage(raw: unknown): MessageItem | undefined {
   if (!isRecord(raw)) return undefined;
-  const id = numberOf(raw.id);
+  const id = asConvertedNumber(raw.id);
   if (id === undefined) return undefined;
-  const createTime = textOf(raw.create_time);
+  const createTime = stringOrEmpty(raw.create_time);
   const item: MessageItem = {
     id,
-    title: textOf(raw.title),
-    sub_title: textOf(raw.summary),
+    title: stringOrEmpty(raw.title),
+    sub_title: stringOrEmpty(raw.summary),
     create_time: createTime,
     publish_time: createTime,
-    is_read: numberOf(raw.is_read) ?? 0,
-    type: numberOf(raw.type) ?? 0,
+    is_read: asConvertedNumber(raw.is_read) ?? 0,
+    type: asConvertedNumber(raw.type) ?? 0,
     image_url: absoluteImageUrl(raw.image_url) ?? '',
     _raw: raw,
   };

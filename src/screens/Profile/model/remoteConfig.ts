@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/core';
+import { isRecord, stringOrAbsent } from '../../../app/core';
 import { appChannel, type AppInfo } from '../../../host';
 import type { ProfileRemoteConfig } from './types';
 
@@ -9,20 +9,16 @@ export const DEFAULT_REMOTE_CONFIG: ProfileRemoteConfig = Object.freeze({
   showCdkEntry: true,
 });
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The switch request's record, in the order the server documents it; absent fields drop out. */
 export function remoteConfigFields(appInfo: AppInfo): Record<string, string | undefined> {
   return {
     key_name: MEMBER_CARD_SWITCH_KEY,
     os_type: '1',
-    locale: textOf(appInfo.requestLocale),
-    client_version: textOf(appInfo.appVersion),
-    device_info: textOf(appInfo.deviceInfo),
-    hardware_id: textOf(appInfo.hardwareId),
-    oaid: textOf(appInfo.deviceId),
+    locale: stringOrAbsent(appInfo.requestLocale),
+    client_version: stringOrAbsent(appInfo.appVersion),
+    device_info: stringOrAbsent(appInfo.deviceInfo),
+    hardware_id: stringOrAbsent(appInfo.hardwareId),
+    oaid: stringOrAbsent(appInfo.deviceId),
     src_channel: appChannel(appInfo),
   };
 }
@@ -33,8 +29,8 @@ export function readRemoteConfig(data: unknown): ProfileRemoteConfig {
   if (!Array.isArray(data)) return config;
   for (const item of data) {
     if (!isRecord(item)) continue;
-    const key = textOf(item.key) ?? '';
-    const value = textOf(item.value) ?? '';
+    const key = stringOrAbsent(item.key) ?? '';
+    const value = stringOrAbsent(item.value) ?? '';
     if (key === MEMBER_CARD_SWITCH_KEY) config.showMemberCard = value.includes('on');
   }
   return config;

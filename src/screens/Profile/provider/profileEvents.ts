@@ -10,7 +10,7 @@ import {
 export const PAGE_VIEW_EVENT = 'tab_page_view';
 export const PAGE_VIEW_PARAMS = { tab_name: '我的' };
 
-function onViewWillAppear(rt: ProfileRuntime): void {
+function refreshProfileOnAppear(rt: ProfileRuntime): void {
   void loadUserInfo(rt);
   void loadUnreadCount(rt);
   if (rt.book.pageViewTracked) return;
@@ -39,7 +39,7 @@ export function subscribeProfileEvents(
     subscriptions.push(bridge.subscribeMessagesChanged(() => void loadUnreadCount(rt)));
   }
   const handlers: [ContainerEventName, () => void][] = [
-    [CONTAINER_EVENT_NAMES.viewWillAppear, () => onViewWillAppear(rt)],
+    [CONTAINER_EVENT_NAMES.viewWillAppear, () => refreshProfileOnAppear(rt)],
     [CONTAINER_EVENT_NAMES.loginStatusChanged, () => onLoginStatusChanged(rt)],
     [CONTAINER_EVENT_NAMES.memberStatusChanged, () => void loadUserInfo(rt)],
     [CONTAINER_EVENT_NAMES.profileTabSelected, loadWithIndicator],

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedLines } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DISCOUNT_CODES } from '../../../../server/fixtures/member';
-import { setupMemberStub } from '../testing/serviceTestHarness';
+import { setupMemberStubPerFile } from '../testing/serviceTestHarness';
 import { CouponDialog, type CouponDialogProps } from './CouponDialog';
 import { VIP_TEST_IDS } from '../testIds';
 import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 
-const member = setupMemberStub();
+const member = setupMemberStubPerFile();
 const COUPONS = 'member.coupons';
 
 // Answered or failed (a reused loopback socket may be reset under load): either ends a load.

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText } from '../../../app/core';
+import { asNumber, asRecord, asText, stringOrAbsent } from '../../../app/core';
 import { moneyText, formatAmountText } from './amounts';
 import { amountOf } from './memberFields';
 import { googleCurrencyUnit, orderCurrencyUnit } from './currency';
@@ -13,8 +13,6 @@ const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** What the texts read of a plan, each field of its type whatever came in. */
 interface PlanFields {
@@ -43,16 +41,16 @@ function fieldsOf(plan: VipPrice | undefined): PlanFields {
     title: asText(p.title),
     price: price.trim() === '' ? '0' : price,
     tagText: asText(p.tagText),
-    firstPayAmount: textOf(p.firstPayAmount),
+    firstPayAmount: stringOrAbsent(p.firstPayAmount),
     moneyType: p.moneyType,
     isSubscribe: p.isSubscribe,
     isFirstPurchase: p.isFirstPurchase === true,
     extendType: finite(p.extendType),
     extendTime: finite(p.extendTime),
     googleQueried: p.googleQueried === true,
-    googlePriceText: textOf(p.googlePriceText),
+    googlePriceText: stringOrAbsent(p.googlePriceText),
     googlePriceNum: finite(p.googlePriceNum),
-    googleFirstPayText: textOf(p.googleFirstPayText),
+    googleFirstPayText: stringOrAbsent(p.googleFirstPayText),
     googleFirstPayNum: finite(p.googleFirstPayNum),
   };
 }

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { letIoRun as letTimePass } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
-import { setupMemberStub } from '../testing/serviceTestHarness';
+import { setupMemberStubPerFile } from '../testing/serviceTestHarness';
 import { OrderListEntry } from './OrderListEntry';
 import { OrderListScreen } from './OrderListScreen';
 import { ORDER_UNPAID_COLOR } from './OrderCard';
 import { VIP_TEST_IDS } from '../testIds';
 import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 
-const member = setupMemberStub();
+const member = setupMemberStubPerFile();
 const ORDERS = 'member.orders';
 
 const pagesAsked = () =>

@@ -9,14 +9,14 @@ import {
   actOn,
   MEMBER_PATHS,
   mountMemberCenter,
-  setupMemberStub,
+  setupMemberStubPerTest,
   type MountedMemberCenter,
 } from '../testing/memberTestHarness';
 import { REVIEWS_STORAGE_KEY } from './storedReviews';
 import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
-const stub = setupMemberStub();
+const stub = setupMemberStubPerTest();
 const zh = (key: Parameters<typeof translate>[1]) => translate('zh-Hans', key);
 const SERVER_PLAN_IDS = [101, 102, 103, 201, 202];
 const GOOGLE_PLAN_IDS = [1101, 1102, 1103];

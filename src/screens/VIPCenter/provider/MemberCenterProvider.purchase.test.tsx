@@ -6,13 +6,13 @@ import { translate } from '../../../i18n';
 import {
   actOn,
   mountMemberCenter,
-  setupMemberStub,
+  setupMemberStubPerTest,
   type MountedMemberCenter,
 } from '../testing/memberTestHarness';
 import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
-const stub = setupMemberStub();
+const stub = setupMemberStubPerTest();
 const zh = (key: Parameters<typeof translate>[1]) => translate('zh-Hans', key);
 const toasts = () => sim.current.callsOf('showToast').map((call) => call.args[0]);
 const statusAsks = () => stub.received('/client/pause/status').length;

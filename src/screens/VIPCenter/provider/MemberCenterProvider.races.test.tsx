@@ -5,14 +5,14 @@ import { setupHostSim } from '../../../../test/hostSim';
 import {
   actOn,
   mountMemberCenter,
-  setupMemberStub,
+  setupMemberStubPerTest,
   type MountedMemberCenter,
 } from '../testing/memberTestHarness';
 import { REVIEWS_STORAGE_KEY } from './storedReviews';
 import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
-const stub = setupMemberStub();
+const stub = setupMemberStubPerTest();
 const statusAsks = () => stub.received('/client/pause/status').length;
 const couponIds = (mounted: MountedMemberCenter) => mounted.value().coupons.map((c) => c.id);
 

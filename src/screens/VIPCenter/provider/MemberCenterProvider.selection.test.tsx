@@ -6,13 +6,13 @@ import { fakeCoupon } from '../testing';
 import {
   actOn,
   mountMemberCenter,
-  setupMemberStub,
+  setupMemberStubPerTest,
   type MountedMemberCenter,
 } from '../testing/memberTestHarness';
 import { letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
-const stub = setupMemberStub();
+const stub = setupMemberStubPerTest();
 const zh = (key: Parameters<typeof translate>[1]) => translate('zh-Hans', key);
 const toasts = () => sim.current.callsOf('showToast').map((call) => call.args[0]);
 const ids = (list: readonly { id: number }[]) => list.map((item) => item.id);

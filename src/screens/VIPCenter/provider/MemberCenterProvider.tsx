@@ -17,8 +17,8 @@ import { isGoogleChannelApp } from '../service';
 import { exchangeCoupon, selectCouponForPlan } from './couponSteps';
 import { derivedValuesOf } from './derivedValues';
 import { loadMemberCenter } from './fullLoad';
-import { subscribeToHost } from './hostEvents';
-import { endProvider } from './lifecycle';
+import { subscribeMemberEvents } from './hostEvents';
+import { endMemberProvider } from './lifecycle';
 import type { MemberTranslate } from './memberTexts';
 import { buySelectedPlan } from './purchase';
 import { createMemberRuntime, type MemberHostBridge } from './runtime';
@@ -53,11 +53,11 @@ export function MemberCenterProvider({ children }: MemberCenterProviderProps) {
       storedReviewsRead.current = true;
       void applyStoredReviews(rt);
     }
-    const unsubscribe = subscribeToHost(rt, bridge, () => void load());
+    const unsubscribe = subscribeMemberEvents(rt, bridge, () => void load());
     void load();
     return () => {
       unsubscribe();
-      endProvider(rt);
+      endMemberProvider(rt);
     };
   }, [rt, bridge, load]);
 

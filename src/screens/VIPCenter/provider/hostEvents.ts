@@ -11,7 +11,7 @@ function purchaseSucceeded(payload: unknown): boolean {
 }
 
 /** Follows the host's login, membership, purchase and focus events and the app's return. */
-export function subscribeToHost(
+export function subscribeMemberEvents(
   rt: MemberRuntime,
   bridge: MemberHostBridge,
   load: () => void,

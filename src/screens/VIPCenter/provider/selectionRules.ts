@@ -61,15 +61,15 @@ export function planForCoupon(prices: readonly VipPrice[], coupon: Coupon): Coup
   return plan ? { fits: true, priceId: plan.id } : { fits: false };
 }
 
-function codeOf(coupon: Coupon): string {
+function couponCodeOf(coupon: Coupon): string {
   return coupon.discountCode || coupon.code || '';
 }
 
 /** The list without the coupon a purchase used: same id, or the same code when it has one. */
 export function withoutUsedCoupon(coupons: readonly Coupon[], used: Coupon): Coupon[] {
-  const usedCode = codeOf(used);
+  const usedCode = couponCodeOf(used);
   return coupons.filter(
-    (coupon) => coupon.id !== used.id && (usedCode === '' || codeOf(coupon) !== usedCode),
+    (coupon) => coupon.id !== used.id && (usedCode === '' || couponCodeOf(coupon) !== usedCode),
   );
 }
 

@@ -4,11 +4,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { translate, type LanguageCode } from '../../../i18n';
 import { waitUntil } from '../../../../test/loopbackWait';
-import { setupMemberStub } from '../testing/serviceTestHarness';
+import { setupMemberStubPerFile } from '../testing/serviceTestHarness';
 import { VIPCenterScreen } from './VIPCenterScreen';
 import { VIP_TEST_IDS } from '../testIds';
 
-const member = setupMemberStub();
+const member = setupMemberStubPerFile();
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const byId = (testID: string) => screen.getByTestId(testID);
 

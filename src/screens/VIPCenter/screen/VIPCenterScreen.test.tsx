@@ -2,14 +2,14 @@ import React from 'react';
 import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setupMemberStub } from '../testing/serviceTestHarness';
+import { setupMemberStubPerFile } from '../testing/serviceTestHarness';
 import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
 import { VIPCenterScreen, type VIPCenterScreenProps } from './VIPCenterScreen';
 import { VIP_TEST_IDS } from '../testIds';
 import { waitUntil } from '../../../../test/loopbackWait';
 import type { AnyHostMethodName } from '../../../host';
 
-const member = setupMemberStub();
+const member = setupMemberStubPerFile();
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const calls = (method: AnyHostMethodName) => member.sim.current.callsOf(method);
 

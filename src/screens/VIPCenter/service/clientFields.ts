@@ -3,7 +3,7 @@ import { appChannel, type AppInfo } from '../../../host';
 type Fields = Record<string, string>;
 
 /** Adds the fields in their order, leaving out those the host did not give. */
-function present(entries: [string, unknown][]): Fields {
+function textFields(entries: [string, unknown][]): Fields {
   const fields: Fields = {};
   for (const [key, value] of entries) {
     if (typeof value === 'string') fields[key] = value;
@@ -26,14 +26,14 @@ function deviceEntries(appInfo: AppInfo): [string, unknown][] {
 
 /** The record the member status endpoint reads from its encrypted body. */
 export function memberStatusFields(appInfo: AppInfo): Fields {
-  return present([['account_token', appInfo.token], ...deviceEntries(appInfo)]);
+  return textFields([['account_token', appInfo.token], ...deviceEntries(appInfo)]);
 }
 
 export const USER_REVIEWS_KEY = 'app_user_reviews_data';
 
 /** The record the country settings endpoint reads: which setting, and the device. */
 export function userReviewsFields(appInfo: AppInfo): Fields {
-  return present([
+  return textFields([
     ['keys', USER_REVIEWS_KEY],
     ['key_name', USER_REVIEWS_KEY],
     ...deviceEntries(appInfo),

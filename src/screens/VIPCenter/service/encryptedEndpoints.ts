@@ -1,4 +1,4 @@
-import { asRecord } from '../../../app/core';
+import { asConvertedNumber, asRecord } from '../../../app/core';
 import type { AppInfo } from '../../../host';
 import { decryptEnvelope, encryptPayload, httpClient } from '../../../net';
 import { mapUserInfo, parseUserReviews, type MemberUserInfo, type UserReview } from '../model';
@@ -23,12 +23,6 @@ function postEncrypted(
   return httpClient.post(path, body, { headers: TEXT_BODY, signal, showErrorToast: false });
 }
 
-function codeOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return undefined;
-}
-
 /** An encrypted envelope, a plain one the client let through, or the data itself. */
 function readStatusAnswer(answer: unknown): ReadAnswer {
   if (typeof answer === 'string') {
@@ -39,7 +33,7 @@ function readStatusAnswer(answer: unknown): ReadAnswer {
   if (!record) return {};
   if (!('code' in record)) return { code: 0, data: record };
   const msg = typeof record.msg === 'string' ? record.msg : undefined;
-  return { code: codeOf(record.code), msg, data: record.data };
+  return { code: asConvertedNumber(record.code), msg, data: record.data };
 }
 
 const STATUS_FAILED = 'fetchMemberUserInfo failed';

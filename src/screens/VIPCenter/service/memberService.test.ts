@@ -15,10 +15,10 @@ import {
   packageListType,
   resolvePayTypes,
 } from './index';
-import { TOKEN, setupMemberStub } from '../testing/serviceTestHarness';
+import { TOKEN, setupMemberStubPerFile } from '../testing/serviceTestHarness';
 import { failureOf } from '../../../../test/failureOf';
 
-const env = setupMemberStub();
+const env = setupMemberStubPerFile();
 
 const encryptedText = (envelope: unknown) => ({
   status: 200,

@@ -1,7 +1,7 @@
 import { fetchPackages, fetchRegionCode, resolveRegionCode } from './index';
-import { setupMemberStub } from '../testing/serviceTestHarness';
+import { setupMemberStubPerFile } from '../testing/serviceTestHarness';
 
-const env = setupMemberStub();
+const env = setupMemberStubPerFile();
 
 const geoIpRequests = () => env.received('member.geoip').length;
 const packageRequests = () => env.received('member.packages').length;

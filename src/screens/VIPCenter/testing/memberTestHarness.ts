@@ -78,7 +78,7 @@ function holdingModules(holds: Map<string, number[]>): RouteModule[] {
 }
 
 /** One stub per test on loopback; the member center's requests go to it. */
-export function setupMemberStub(): MemberStub {
+export function setupMemberStubPerTest(): MemberStub {
   const holds = new Map<string, number[]>();
   beforeEach(() => holds.clear());
   const handle = setupStubPerTest({

@@ -15,7 +15,7 @@ export const TOKEN = 'member-token-5b7e2a9c4d';
  * the host stand-ins answering an app information that points at them, and the shared HTTP
  * client bound to a bridge over those stand-ins.
  */
-export function setupMemberStub() {
+export function setupMemberStubPerFile() {
   const ref = { stub: undefined as unknown as OperatorStub };
   const sim = setupHostSim();
   beforeAll(async () => {
