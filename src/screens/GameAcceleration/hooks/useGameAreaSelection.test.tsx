@@ -31,6 +31,8 @@ beforeEach(async () => {
   resetContentMemoryForTests();
   await AsyncStorage.clear();
   (selectedAreas.saveSelectedArea as jest.Mock).mockClear();
+  // The provider's one-off state poll a second after mount would land outside act on a slow run.
+  useFakeClock();
 });
 
 afterEach(async () => {
@@ -89,6 +91,8 @@ async function mount(bridge?: NativeHostBridge) {
     () => loggedLines().some((line) => /\[API-(Summary|Error)\]/.test(line)),
     "the provider's load",
   );
+  // What follows the network step (store writes, the area read) lands here too.
+  await letIoTurns(3);
   return result;
 }
 
