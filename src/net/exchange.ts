@@ -88,12 +88,15 @@ export async function exchange(request: Exchange): Promise<ExchangeOutcome> {
   }, request.timeoutMs);
   const body = bodyOf(request.data);
   try {
-    const response = await fetch(withQuery(joinedUrl(request.baseURL, request.url), request.params), {
-      method: request.method,
-      headers: headersOf(request, body),
-      body,
-      signal: internal.signal,
-    });
+    const response = await fetch(
+      withQuery(joinedUrl(request.baseURL, request.url), request.params),
+      {
+        method: request.method,
+        headers: headersOf(request, body),
+        body,
+        signal: internal.signal,
+      },
+    );
     return { kind: 'response', status: response.status, data: readBody(await response.text()) };
   } catch (error) {
     if (signal?.aborted) return { kind: 'cancelled', error };
