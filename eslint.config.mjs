@@ -4,8 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
-// A whole string that is a colour: #rgb, #rrggbb, #rrggbbaa, rgb(...) or rgba(...).
-const COLOUR_LITERAL = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))\\s*$/';
+// A whole string that is a colour: #rgb, #rrggbb, #rrggbbaa, rgb(a)(...) or hsl(a)(...).
+const COLOUR_LITERAL = '/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/';
+// A colour's name given to a colour property or prop (`color: 'red'`, `tintColor="white"`);
+// "transparent" is no colour.
+const COLOUR_NAME = 'Literal[value=/^(?!transparent$)[a-z]+$/i]';
+const COLOUR_KEY = '/[cC]olor$/';
+const COLOUR_MESSAGE = 'A colour is a token: use `colors` or `palette` from src/ui/theme.ts.';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', '.metro-cache/**', '*.config.js'] },
@@ -54,6 +59,9 @@ export default tseslint.config(
       'bench/**',
       'e2e/runner.mts',
       'e2e/visualRun.ts',
+      // Prints the accessibility report.
+      'e2e/a11y.spec.ts',
+      'e2e/a11yMember.spec.ts',
       'server/cli.ts',
     ],
     rules: { 'no-console': 'off' },
@@ -65,13 +73,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+        { selector: `Property[key.name=${COLOUR_KEY}] ${COLOUR_NAME}`, message: COLOUR_MESSAGE },
         {
-          selector: `Literal[value=${COLOUR_LITERAL}]`,
-          message: 'A colour is a token: use `colors` or `palette` from src/ui/theme.ts.',
-        },
-        {
-          selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
-          message: 'A colour is a token: use `colors` or `palette` from src/ui/theme.ts.',
+          selector: `JSXAttribute[name.name=${COLOUR_KEY}] ${COLOUR_NAME}`,
+          message: COLOUR_MESSAGE,
         },
       ],
     },

@@ -30,6 +30,24 @@ export function findChromium(): string {
   );
 }
 
+/**
+ * Fails, in one line, when fontconfig knows no Chinese font: Chromium would then draw the CJK
+ * texts as empty boxes and the fit checks would measure those.
+ */
+export function checkCjkFont(): void {
+  let families = '';
+  try {
+    families = execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim();
+  } catch {
+    // no fontconfig at all: no font either
+  }
+  if (families === '') {
+    throw new ChromiumMissingError(
+      'no CJK font installed (fc-list :lang=zh is empty): apt-get install -y fonts-noto-cjk',
+    );
+  }
+}
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

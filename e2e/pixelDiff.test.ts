@@ -11,16 +11,37 @@ function picture(fill: Rgba, painted: Record<number, Rgba> = {}, width = 4, heig
 }
 
 const WHITE: Rgba = [255, 255, 255, 255];
+const BLACK: Rgba = [0, 0, 0, 255];
+
+/** Black on the left, white on the right, the column between them grey as anti-aliasing draws it. */
+function edge(grey: number): Buffer {
+  const painted: Record<number, Rgba> = {};
+  for (let k = 0; k < 6 * 6; k += 1) {
+    const column = k % 6;
+    if (column < 3) painted[k] = BLACK;
+    else if (column === 3) painted[k] = [grey, grey, grey, 255];
+  }
+  return picture(WHITE, painted, 6, 6);
+}
 const PURPLE: Rgba = [78, 65, 219, 255];
+const DIVIDER: Rgba = [0xf2, 0xf2, 0xf2, 255];
+const HAIRLINE: Rgba = [0xe5, 0xe6, 0xeb, 255];
+const INK: Rgba = [0x1a, 0x1a, 0x1a, 255];
+const TOAST_GROUND: Rgba = [0x33, 0x33, 0x33, 255];
 
 describe('comparePictures', () => {
   it.each([
     ['the same pixels', 0, picture(WHITE)],
     ['one pixel of another colour', 1, picture(WHITE, { 5: PURPLE })],
     ['two pixels of another colour', 2, picture(WHITE, { 0: PURPLE, 11: PURPLE })],
-    ['an anti-aliasing shade', 0, picture(WHITE, { 5: [254, 254, 254, 255] })],
-  ])('%s: %i differing', (_, differing, actual) => {
-    const result = comparePictures(actual, picture(WHITE));
+    // Not on an edge, so no anti-aliasing: no colour distance is forgiven.
+    ['one shade off in a flat field', 1, picture(WHITE, { 5: [254, 254, 254, 255] })],
+    ['an anti-aliased edge drawn in another shade', 0, edge(96), edge(160)],
+    // Neighbouring theme tokens, each for the whole picture: a token swap is no anti-aliasing.
+    ['the divider grey for the hairline grey', 12, picture(DIVIDER), picture(HAIRLINE)],
+    ['near-black for the toast grey', 12, picture(INK), picture(TOAST_GROUND)],
+  ])('%s: %i differing', (_, differing, actual, reference = picture(WHITE)) => {
+    const result = comparePictures(actual, reference);
     expect(result.same ? 0 : result.differing).toBe(differing);
   });
 

@@ -3,10 +3,12 @@ import { PNG } from 'pngjs';
 
 /**
  * The one tolerance of the picture comparison: pixelmatch's colour distance (0..1) under which
- * two pixels count as equal, for the anti-aliased edges of text and rounded corners only; any
- * other pixel that differs fails the picture.
+ * two pixels count as equal. None: the pictures are deterministic, and neighbouring theme tokens
+ * lie as little as 0.003 apart (pixelmatch's default 0.1 let a fifth of all token swaps pass).
+ * Anti-aliased edges of text and rounded corners are left out by pixelmatch's own detection,
+ * which reads a pixel's neighbours, not its colour distance; any other pixel that differs fails.
  */
-export const ANTI_ALIASING_THRESHOLD = 0.1;
+export const ANTI_ALIASING_THRESHOLD = 0;
 
 export type PictureComparison =
   { same: true } | { same: false; differing: number; diff: Buffer | null; reason: string };

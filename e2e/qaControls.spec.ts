@@ -1,7 +1,14 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { FAULT_CONTROL_PATH, MEMBER_CONTROL_PATH } from '../server/controlPaths';
+import {
+  FAULT_CONTROL_PATH,
+  MEMBER_CONTROL_PATH,
+  MESSAGES_CONTROL_PATH,
+} from '../server/controlPaths';
+import { MESSAGE_FIXTURES } from '../server/fixtures/messages';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { ABOUT_TEST_IDS } from '../src/screens/About/testIds';
+import { MESSAGE_TEST_IDS } from '../src/screens/Messages/testIds';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
 import { test } from './harness';
 import {
@@ -45,7 +52,11 @@ test('a coupons route failing with a code and message shows in the coupon dialog
   await page.getByTestId('sim-calls-clear').click();
   await screenOf(page).getByTestId(VIP_TEST_IDS.couponBar).click();
   await waitForLine(hostCallLines(page), 'toast "coupon service down"');
-  await page.getByTestId(VIP_TEST_IDS.couponListEmpty).waitFor();
+  await page.getByTestId(VIP_TEST_IDS.couponList).waitFor();
+  // A list that failed to load is not an empty one: no "没有记录~".
+  if ((await page.getByTestId(VIP_TEST_IDS.couponListEmpty).count()) > 0) {
+    throw new Error('the failed list shows the empty text');
+  }
 
   // Back to normal from the panel: the next opening lists the coupons.
   await page.getByTestId('sim-fault-member.coupons').selectOption('normal');
@@ -57,6 +68,40 @@ test('a coupons route failing with a code and message shows in the coupon dialog
   await page.getByTestId(VIP_TEST_IDS.couponDialog).waitFor({ state: 'detached' });
   await screenOf(page).getByTestId(VIP_TEST_IDS.couponBar).click();
   await page.getByTestId(VIP_TEST_IDS.couponRow(501)).waitFor();
+});
+
+test('orders failing from page 2 on: the first page lists, the second fails with a toast', async ({
+  page,
+  simUrl,
+  stubUrl,
+}) => {
+  await openSimulator(page, simUrl, 'entry=RNOrderListView');
+  await waitForEntry(page, 1, 'RNOrderListView');
+  await page.getByTestId('sim-fault-member.orders').selectOption('envelope');
+  await page.getByTestId('sim-fault-member.orders-msg').fill('orders page 2 down');
+  await page.getByTestId('sim-fault-member.orders-from-page-2').check();
+  await untilStub(
+    `${stubUrl}${FAULT_CONTROL_PATH}`,
+    (data) =>
+      faultOf(data, 'member.orders') === '{"code":500,"msg":"orders page 2 down","fromPage":2}',
+  );
+  await page.getByTestId('sim-login').click();
+  const screen = screenOf(page);
+  await screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).waitFor();
+  await page.getByTestId('sim-calls-clear').click();
+  const toast = hostCallLines(page).filter({ hasText: 'toast "orders page 2 down"' });
+  for (let turn = 0; (await toast.count()) === 0; turn += 1) {
+    if (turn > 60) throw new Error('the second page never failed');
+    await screen.getByTestId(VIP_TEST_IDS.orderList).hover({ position: { x: 20, y: 200 } });
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).waitFor({ state: 'attached' });
+  await page.getByTestId('sim-fault-reset').click();
+  await untilStub(
+    `${stubUrl}${FAULT_CONTROL_PATH}`,
+    (data) => faultOf(data, 'member.orders') === 'null',
+  );
 });
 
 test('a slow catalogue shows the library skeleton until the games arrive', async ({
@@ -104,6 +149,37 @@ test('"no" to the host confirmation stops the purchase; "yes" lets it through', 
   await waitForLine(hostCallLines(page), 'purchase {');
 });
 
+test('a purchase timing out at once shows the pending-payment toast without the wait', async ({
+  page,
+  simUrl,
+}) => {
+  await openCenterLoggedIn(page, simUrl);
+  await page.getByTestId('sim-purchase-answer').selectOption('timedOut');
+  await page.getByTestId('sim-calls-clear').click();
+  await screenOf(page).getByTestId(VIP_TEST_IDS.buy).click();
+  await waitForLine(hostCallLines(page), 'purchasePlan answered by the panel: times out at once');
+  await waitForLine(hostCallLines(page), `toast "${TRANSLATIONS['zh-Hans'].MEMBER_PAY_PENDING}"`);
+});
+
+test("an empty message list from the panel shows the messages' empty state", async ({
+  page,
+  simUrl,
+  stubUrl,
+}) => {
+  await openSimulator(page, simUrl, 'entry=RNMessageView');
+  await waitForEntry(page, 1, 'RNMessageView');
+  await page.getByTestId('sim-login').click();
+  await screenOf(page).getByTestId(MESSAGE_TEST_IDS.cell(MESSAGE_FIXTURES[0].id)).waitFor();
+  await page.getByTestId('sim-stub-message-count').selectOption('0');
+  await untilStub(`${stubUrl}${MESSAGES_CONTROL_PATH}`, (data) => data.count === 0);
+  await page.getByTestId('sim-entry-open-1').click();
+  await screenOf(page)
+    .getByTestId(MESSAGE_TEST_IDS.emptyText)
+    .getByText(TRANSLATIONS['zh-Hans'].NO_MESSAGES_YET)
+    .waitFor();
+  await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`, { count: MESSAGE_FIXTURES.length });
+});
+
 /** Every group of the panel away from where it starts. */
 async function setEveryGroup(page: Page): Promise<void> {
   await page.getByTestId('sim-appinfo-env').fill('test');
@@ -126,6 +202,7 @@ async function setEveryGroup(page: Page): Promise<void> {
   await page.getByTestId('sim-member-fixture').selectOption('lapsed');
   await page.getByTestId('sim-member-region').selectOption('none');
   await page.getByTestId('sim-profile-member-card').selectOption('off');
+  await page.getByTestId('sim-stub-message-count').selectOption('11');
   await page.getByTestId('sim-purchase-answer').selectOption('fail');
   await page.getByTestId('sim-purchase-report').uncheck();
   await page.getByTestId('sim-confirm-answer').selectOption('never');
@@ -198,8 +275,9 @@ test('a state link restores every group before the frames mount', async ({
     .getByText('Network (stub) · 4 routes changed, slow 150 ms')
     .waitFor();
 
-  // Another stub state in between: the link must bring the member and the network back.
+  // Another stub state in between: the link must bring the member, the messages and the network back.
   await stubJson(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture: 'member', region: 2 });
+  await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`, { count: MESSAGE_FIXTURES.length });
   await stubJson(`${stubUrl}${FAULT_CONTROL_PATH}`, { replace: true, latencyMs: 0 });
 
   const opened = await page.context().newPage();
@@ -223,6 +301,9 @@ test('a state link restores every group before the frames mount', async ({
   if (member.fixture !== 'lapsed' || member.region !== null) {
     throw new Error(`stub member ${JSON.stringify(member)}`);
   }
+  if ((await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`)).count !== 11) {
+    throw new Error('the stub lists another number of messages');
+  }
   for (const [testId, value] of [
     ['sim-appinfo-requestLocale', 'vi'],
     ['sim-appinfo-language', 'en'],
@@ -231,6 +312,7 @@ test('a state link restores every group before the frames mount', async ({
     ['sim-confirm-answer', 'never'],
     ['sim-member-fixture', 'lapsed'],
     ['sim-profile-member-card', 'off'],
+    ['sim-stub-message-count', '11'],
     ['sim-fault-member.coupons', 'status'],
     ['sim-fault-member.coupons-status', '503'],
     ['sim-fault-news', 'timeout'],
@@ -257,6 +339,7 @@ test('a state link restores every group before the frames mount', async ({
   }
   await opened.close();
   await stubJson(`${stubUrl}${FAULT_CONTROL_PATH}`, { replace: true, latencyMs: 0 });
+  await stubJson(`${stubUrl}${MESSAGES_CONTROL_PATH}`, { count: MESSAGE_FIXTURES.length });
   await stubJson(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture: 'member', region: 2 });
 });
 

@@ -32,11 +32,18 @@ export function stubEncrypt(value: unknown, key = STUB_CIPHER_KEY): string {
   return keystreamXor(key, compressed).toString('base64');
 }
 
-/** The plain text, or undefined when the text is not a cipher text under this key. */
+/**
+ * A request body under the 1 MiB cap may inflate a thousandfold: past this the inflate stops,
+ * so such a body costs milliseconds and a few MiB instead of a second and hundreds of MiB.
+ */
+export const MAX_INFLATED_BYTES = 8 * 1024 * 1024;
+
+/** The plain text, or undefined when the text is not a cipher text under this key (or inflates too far). */
 export function stubDecryptText(text: string, key = STUB_CIPHER_KEY): string | undefined {
   const standard = text.replace(/[^A-Za-z0-9+/]/g, '');
   try {
-    const plain = inflateSync(keystreamXor(key, Buffer.from(standard, 'base64'))).toString('utf8');
+    const deflated = keystreamXor(key, Buffer.from(standard, 'base64'));
+    const plain = inflateSync(deflated, { maxOutputLength: MAX_INFLATED_BYTES }).toString('utf8');
     return plain.startsWith('\ufeff') ? plain.slice(1) : plain;
   } catch {
     return undefined;
@@ -55,5 +62,10 @@ export function stubDecrypt(text: string, key = STUB_CIPHER_KEY): unknown {
 
 /** Enciphers raw bytes (no JSON step): lets tests plant bytes the app's decoder must refuse. */
 export function stubEncryptBytes(bytes: Uint8Array, key = STUB_CIPHER_KEY): string {
-  return keystreamXor(key, deflateSync(Buffer.from(bytes), { level: 6 })).toString('base64');
+  return stubEncipherDeflated(deflateSync(Buffer.from(bytes), { level: 6 }), key);
+}
+
+/** Enciphers a zlib stream made elsewhere: lets tests send a body that inflates far past its size. */
+export function stubEncipherDeflated(deflated: Uint8Array, key = STUB_CIPHER_KEY): string {
+  return keystreamXor(key, Buffer.from(deflated)).toString('base64');
 }

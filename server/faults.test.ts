@@ -1,8 +1,9 @@
+import { waitUntil } from '../test/loopbackWait';
 import { callStub, type CallResult } from './callStub';
 import { ok } from './envelope';
 import { MALFORMED_BODY } from './faults';
 import { startOperatorStub, type OperatorStub } from './index';
-import type { RouteFault, RouteModule, StubState } from './types';
+import type { RouteFault, RouteModule } from './types';
 
 const routes: RouteModule = () => [
   { name: 'hello', method: 'GET', path: '/hello', handler: () => ok({ hello: 'world' }) },
@@ -19,10 +20,8 @@ const hello = () => callStub(`${stub.url}/hello`);
 const answered = (res: CallResult) => [res.status, JSON.parse(res.text)];
 const NORMAL = [200, { code: 0, msg: 'success', data: { hello: 'world' } }];
 
-/** Resolves once the stub has taken in `count` requests (no clock involved). */
-async function received(state: StubState, count: number): Promise<void> {
-  while (state.received.length < count) await new Promise((resolve) => setImmediate(resolve));
-}
+const requestReceived = () =>
+  waitUntil(() => stub.state.received.length >= 1, 'the stub took in the request');
 
 describe('answer-replacing faults', () => {
   it.each<[string, RouteFault, number, unknown]>([
@@ -113,6 +112,33 @@ describe('times', () => {
   });
 });
 
+describe('fromPage', () => {
+  const paged: RouteModule = () => [
+    { name: 'list', method: '*', path: '/list', handler: () => ok([]) },
+  ];
+  const asking = (how: 'query' | 'body', page?: number) =>
+    how === 'query'
+      ? callStub(`${stub.url}/list${page === undefined ? '' : `?page=${page}`}`)
+      : callStub(`${stub.url}/list`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(page === undefined ? {} : { page }),
+        });
+
+  it.each(['query', 'body'] as const)(
+    'fails only the pages from there on, the page named in the %s',
+    async (how) => {
+      await stub.close();
+      stub = await startOperatorStub({ modules: [paged] });
+      stub.setFault('list', { status: 500, fromPage: 2, times: 1 });
+      const statuses = [];
+      // Earlier pages, and a request naming no page, neither fail nor use up `times`.
+      for (const page of [1, undefined, 1, 3, 2]) statuses.push((await asking(how, page)).status);
+      expect(statuses).toEqual([200, 200, 200, 500, 200]);
+    },
+  );
+});
+
 describe('held answers', () => {
   it.each<[string, (s: OperatorStub) => void]>([
     ['noAnswer', (s) => s.setFault('hello', { noAnswer: true })],
@@ -121,7 +147,7 @@ describe('held answers', () => {
   ])('%s keeps the request open and close() still resolves', async (_case, inject) => {
     inject(stub);
     const pending = hello();
-    await received(stub.state, 1);
+    await requestReceived();
     await stub.close();
     await expect(pending).rejects.toThrow();
   });
@@ -130,7 +156,7 @@ describe('held answers', () => {
     stub.setFault('hello', { noAnswer: true, times: 1 });
     let firstSettled = false;
     const first = hello().finally(() => (firstSettled = true));
-    await received(stub.state, 1);
+    await requestReceived();
     expect(answered(await hello())).toEqual(NORMAL);
     expect(firstSettled).toBe(false);
     await stub.close();

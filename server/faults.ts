@@ -2,10 +2,22 @@ import { STATUS_CODES } from 'node:http';
 import { fail } from './envelope';
 import type { RouteFault, StubResponse, StubState } from './types';
 
-/** Takes the fault for one request of a route, counting `times` down and clearing it at zero. */
-export function takeFault(state: StubState, routeName: string): RouteFault | null {
+/** The page a request of a paged list asks for, in its query or JSON body; 1 when it names none. */
+export function requestedPage(query: URLSearchParams, json: unknown): number {
+  const inBody =
+    json && typeof json === 'object' ? (json as Record<string, unknown>).page : undefined;
+  const page = Number(query.get('page') ?? inBody);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/**
+ * Takes the fault for one request of a route, counting `times` down and clearing it at zero.
+ * A request for a page before `fromPage` answers normally and does not count.
+ */
+export function takeFault(state: StubState, routeName: string, page = 1): RouteFault | null {
   const fault = state.faults[routeName];
   if (!fault) return null;
+  if (fault.fromPage !== undefined && page < fault.fromPage) return null;
   if (fault.times === undefined) return fault;
   const remaining = fault.times - 1;
   if (remaining > 0) state.faults[routeName] = { ...fault, times: remaining };

@@ -1,7 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { isJsonContentType, parseJsonBody, readBody } from './body';
+import { isJsonContentType, parseJsonBody, readBody, type BodyResult } from './body';
 import { fail } from './envelope';
-import { faultResponse, takeFault } from './faults';
+import { faultResponse, requestedPage, takeFault } from './faults';
 import { PREFLIGHT_ROUTE, UNMATCHED_ROUTE, recordReceived } from './received';
 import { corsHeaders, send } from './respond';
 import { matchRoute, normalisePath } from './router';
@@ -30,9 +30,13 @@ function wait(ms: number, signal: AbortSignal): Promise<boolean> {
   });
 }
 
-/** Split by hand: `new URL("//api/x", base)` would read "api" as a host name. */
-function splitTarget(target: string): { path: string; query: URLSearchParams } {
+/**
+ * Split by hand: `new URL("//api/x", base)` would read "api" as a host name. None for an absolute
+ * target that is no address at all ("http://[").
+ */
+function splitTarget(target: string): { path: string; query: URLSearchParams } | undefined {
   if (!target.startsWith('/')) {
+    if (!URL.canParse(target, 'http://127.0.0.1')) return undefined;
     const url = new URL(target, 'http://127.0.0.1'); // absolute form, as proxies send it
     return { path: url.pathname, query: url.searchParams };
   }
@@ -41,9 +45,10 @@ function splitTarget(target: string): { path: string; query: URLSearchParams } {
   return { path: target.slice(0, at), query: new URLSearchParams(target.slice(at + 1)) };
 }
 
+const reason = (err: unknown): string => (err instanceof Error ? err.message : String(err));
+
 function internalError(err: unknown): StubResponse {
-  const reason = err instanceof Error ? err.message : String(err);
-  return fail(500, `stub route failed: ${reason}`, 500);
+  return fail(500, `stub route failed: ${reason(err)}`, 500);
 }
 
 async function runRoute(route: Route, req: StubRequest, ctx: StubContext): Promise<StubResponse> {
@@ -76,8 +81,21 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
   const { state } = ctx;
   const method = (req.method ?? 'GET').toUpperCase();
   const target = splitTarget(req.url ?? '/');
+  if (!target) {
+    sendSafely(req, res, fail(400, 'malformed request target', 400), 'a malformed target');
+    return;
+  }
   const path = normalisePath(target.path);
-  const body = await readBody(req, options.maxBodyBytes);
+  let body: BodyResult;
+  try {
+    body = await readBody(req, options.maxBodyBytes);
+  } catch (err) {
+    // Nobody is left to answer; an ordinary event, not a fault of the stub.
+    console.warn(
+      `[operator stub] ${method} ${path}: the client went away mid-body (${reason(err)})`,
+    );
+    return;
+  }
   const seen = {
     method,
     path,
@@ -96,8 +114,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
   const match = matchRoute(options.routes(), method, path);
   recordReceived(state, match.kind === 'notFound' ? UNMATCHED_ROUTE : match.route.name, seen);
 
+  const json = isJsonContentType(req.headers['content-type'])
+    ? parseJsonBody(seen.bodyText)
+    : { ok: true as const, value: undefined };
   const control = match.kind === 'found' && match.route.control === true;
-  const fault = match.kind === 'found' && !control ? takeFault(state, match.route.name) : null;
+  const page = requestedPage(target.query, json.ok ? json.value : undefined);
+  const fault =
+    match.kind === 'found' && !control ? takeFault(state, match.route.name, page) : null;
   if (fault?.noAnswer) return; // the socket stays open until close()
   const delay = control ? 0 : Math.max(0, state.latencyMs) + Math.max(0, fault?.latencyMs ?? 0);
   if (delay > 0 && !(await wait(delay, closing))) return;
@@ -121,9 +144,6 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Handle
     sendSafely(req, res, fail(413, 'request body too large', 413), route.name);
     return;
   }
-  const json = isJsonContentType(req.headers['content-type'])
-    ? parseJsonBody(body.text)
-    : { ok: true as const, value: undefined };
   if (!json.ok) {
     sendSafely(req, res, fail(400, 'malformed JSON body', 400), route.name);
     return;

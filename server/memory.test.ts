@@ -48,7 +48,9 @@ it('keeps a bounded heap after 1,000 bodies of nearly 1 MiB on the advertise lis
   expect(received.at(-1)?.bodyLength).toBe(body.length);
   const feature = stub.state.features.gameLibrary as GameLibraryFeature;
   expect(feature.bannerQueries).toHaveLength(RECEIVED_LIMIT);
-  expect(Object.fromEntries(feature.bannerQueries.at(-1) ?? []).n).toBe('999');
+  // The last batch of eight arrives in any order; it is what the stub kept last.
+  const lastBatch = feature.bannerQueries.slice(-8).map((query) => Object.fromEntries(query).n);
+  expect(lastBatch.sort()).toEqual(['992', '993', '994', '995', '996', '997', '998', '999']);
   // 500 whole bodies would hold some 500 MiB (as UTF-16, 1 GiB).
   expect(grown).toBeLessThan(48);
 }, 120000);

@@ -28,7 +28,12 @@ export function recordReceived(
     bodyLength: req.bodyText.length,
     at: Date.now(),
   };
-  state.received.push(entry);
-  if (state.received.length > limit) state.received.splice(0, state.received.length - limit);
+  appendCapped(state.received, entry, limit);
   return entry;
+}
+
+/** Anything the stub keeps per request keeps only the latest: a long session stays small. */
+export function appendCapped<T>(list: T[], item: T, limit = RECEIVED_LIMIT): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
 }

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { callStub, callStubJson } from './callStub';
 import { ok } from './envelope';
 import { PREFLIGHT_ROUTE, UNMATCHED_ROUTE, startOperatorStub, type OperatorStub } from './index';
@@ -140,6 +141,52 @@ describe('route failures', () => {
     expect(JSON.parse(res.text).msg).toContain(reason);
     expect(logged).toHaveBeenCalled();
     // the stub keeps serving
+    expect((await callStub(`${stub.url}/whoami`)).status).toBe(200);
+  });
+});
+
+describe('broken requests', () => {
+  /** Writes raw bytes to the stub and hands back what came before the socket closed. */
+  function rawExchange(bytes: string, endEarly = false): Promise<string> {
+    const { port } = new URL(stub.url);
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        socket.write(bytes);
+        if (endEarly) socket.destroy();
+      });
+      let answer = '';
+      socket.on('data', (chunk) => {
+        answer += chunk.toString('latin1');
+        if (answer.includes('\r\n\r\n')) socket.end();
+      });
+      socket.on('close', () => resolve(answer));
+      socket.on('error', reject);
+    });
+  }
+
+  it('a malformed absolute target gets a 400, and the stub keeps serving', async () => {
+    const answer = await rawExchange(
+      'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    );
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
+    expect((await callStub(`${stub.url}/whoami`)).status).toBe(200);
+  });
+
+  it('a client gone in the middle of its body is one log line, without a stack', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = jest.spyOn(console, 'error');
+    await rawExchange(
+      'POST /echo HTTP/1.1\r\nHost: x\r\nContent-Type: text/plain\r\nContent-Length: 100\r\n\r\nonly ten b',
+      true,
+    );
+    for (let turn = 0; turn < 200 && warned.mock.calls.length === 0; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(failed).not.toHaveBeenCalled();
+    expect(warned).toHaveBeenCalledTimes(1);
+    const [line, ...rest] = warned.mock.calls[0];
+    expect(rest).toEqual([]);
+    expect(line).toMatch(/^\[operator stub\] POST \/echo: the client went away mid-body \(.+\)$/);
     expect((await callStub(`${stub.url}/whoami`)).status).toBe(200);
   });
 });

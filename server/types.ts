@@ -38,6 +38,8 @@ export interface RouteFault {
   noAnswer?: boolean;
   /** Apply to this many requests only, then clear itself. */
   times?: number;
+  /** Apply only to requests for this page of a paged list or later ("page" in the query or body). */
+  fromPage?: number;
 }
 
 export interface ReceivedRequest {

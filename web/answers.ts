@@ -23,6 +23,11 @@ export const PURCHASE_ANSWERS = {
     answer: { kind: 'resolve', value: { status: 'cancel', success: false } },
   },
   never: { label: 'never answers', answer: { kind: 'never' } },
+  // The bridge's own words when it stops waiting: the app's 120 s time-out without the wait.
+  timedOut: {
+    label: 'times out at once (pending)',
+    answer: { kind: 'reject', message: 'ZevrinNavigator.purchasePlan timed out' },
+  },
   error: {
     label: 'host error',
     answer: { kind: 'reject', message: 'purchase failed in the host (simulator)' },

@@ -1,8 +1,12 @@
 import { NativeModules } from 'react-native';
 import { fetch as xhrFetch } from 'whatwg-fetch';
 import { messageBoxFixture } from '../server/fixtures/messages';
+// Loaded with the host stand-ins in any case (they speak the host contract of src/host).
+import { configureSettings } from '../src/app/core';
 import { createHostSim, describeHostCall, installHostSim, type HostSim } from '../sim/host';
 import { chosenLabel } from './answers';
+// Loaded with the panel in any case (its entry picker lists the empty entry).
+import { registerEmptyEntryIfAsked } from './emptyEntry';
 import { Feed } from './feed';
 import { stateFromSearch } from './state/address';
 import { applyHostState, applyStubState } from './state/hostState';
@@ -76,8 +80,7 @@ export async function bootSimulator(): Promise<SimRuntime> {
   // to see the screens' requests as it does on the phone.
   window.fetch = xhrFetch;
 
-  const core = await import('../src/app/core');
-  core.configureSettings({
+  configureSettings({
     updateHostProduction: stubUrl,
     updateHostTest: stubUrl,
     pictureHostProduction: stubUrl,
@@ -89,7 +92,6 @@ export async function bootSimulator(): Promise<SimRuntime> {
   await import('../src/app/register');
   await import('./gallery/registerGallery');
   // After the shell's entries, so that their registration order stays the host's.
-  const { registerEmptyEntryIfAsked } = await import('./emptyEntry');
   registerEmptyEntryIfAsked(window.location.search);
   const startAppInfo = { ...sim.state.appInfo, language: sim.state.language };
   const opening = stateFromSearch(window.location.search);

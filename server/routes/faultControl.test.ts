@@ -29,6 +29,10 @@ describe('routeFaultOf', () => {
       { latencyMs: 1500, times: 2 },
       { latencyMs: 1500, times: 2 },
     ],
+    [
+      { status: 500, fromPage: 2 },
+      { status: 500, fromPage: 2 },
+    ],
     [{}, {}],
   ])('keeps %j', (given, fault) => {
     expect(routeFaultOf(given)).toEqual(fault);
@@ -44,6 +48,7 @@ describe('routeFaultOf', () => {
     { latencyMs: 600_001 },
     { code: 1.5 },
     { times: 0 },
+    { fromPage: 0 },
     { noAnswer: 'yes' },
     { slow: true },
   ])('refuses %j whole', (given) => {

@@ -15,6 +15,10 @@ function isHttpStatus(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
 }
 
+function isPositiveWhole(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) > 0;
+}
+
 /** A fault as the panel sends it, or null when a field is of the wrong kind (nothing is guessed). */
 export function routeFaultOf(value: unknown): RouteFault | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
@@ -28,8 +32,8 @@ export function routeFaultOf(value: unknown): RouteFault | null {
     } else if (key === 'msg' && typeof field === 'string') fault.msg = field;
     else if ((key === 'malformed' || key === 'noAnswer') && typeof field === 'boolean') {
       fault[key] = field;
-    } else if (key === 'times' && Number.isInteger(field) && (field as number) > 0) {
-      fault.times = field as number;
+    } else if ((key === 'times' || key === 'fromPage') && isPositiveWhole(field)) {
+      fault[key] = field;
     } else return null;
   }
   return fault;

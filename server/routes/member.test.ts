@@ -9,6 +9,7 @@ import {
   type VipPackage,
 } from '../../src/screens/VIPCenter';
 import { callStub } from '../callStub';
+import { RECEIVED_LIMIT } from '../received';
 import { stubDecrypt, stubEncrypt } from '../cipher';
 import { FIXTURE_LOCALES } from '../fixtures/gameCatalog';
 import { MEMBER_ORDER_COUNT } from '../fixtures/member';
@@ -194,5 +195,17 @@ describe('simulator control', () => {
     expect((await set({ fixture: 'gold' })).body.code).toBe(400);
     expect((await set({ region: null })).body.data).toEqual({ fixture: 'lapsed', region: null });
     expect((await call('/geoip3/index.php')).body.data).not.toHaveProperty('region_code');
+  });
+
+  it('keeps the latest purchases only, as many as the request log', async () => {
+    const feature = memberFeature({ state: stub.state, url: stub.url });
+    const buy = (priceId: number) => post(MEMBER_CONTROL_PATH, { purchase: { priceId } }, {});
+    for (let at = 0; at < RECEIVED_LIMIT + 20; at += 10) {
+      await Promise.all(Array.from({ length: 10 }, (_, k) => buy(at + k)));
+    }
+    const kept = feature.purchases ?? [];
+    expect(kept).toHaveLength(RECEIVED_LIMIT);
+    expect(new Set(kept.map((p) => p.priceId)).has(RECEIVED_LIMIT + 19)).toBe(true);
+    expect(new Set(kept.map((p) => p.priceId)).has(0)).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { STUB_CIPHER_KEY, stubDecrypt, stubEncrypt } from '../cipher';
 import { MEMBER_CONTROL_PATH } from '../controlPaths';
 import { fail, ok, requireToken, tokenOf } from '../envelope';
 import { fixtureLocaleOf } from '../fixtures/gameCatalog';
+import { appendCapped } from '../received';
 import {
   DISCOUNT_NOT_FOUND,
   couponsFixture,
@@ -156,7 +157,8 @@ function answerControl(req: StubRequest, ctx: StubContext): StubResponse {
     if (body.purchase !== undefined) {
       const purchase = purchaseFromHostRecord(body.purchase, Math.floor(Date.now() / 1000));
       if (!purchase) return fail(400, 'purchase: the host purchase record with a priceId');
-      feature.purchases = [...(feature.purchases ?? []), purchase];
+      feature.purchases ??= [];
+      appendCapped(feature.purchases, purchase);
     }
     if (body.region !== undefined) {
       if (body.region !== null && !Number.isInteger(body.region)) {

@@ -1,6 +1,7 @@
 import { callStub } from '../callStub';
 import { MESSAGE_FIXTURES, messageBoxFixture } from '../fixtures/messages';
 import { startOperatorStub, type OperatorStub } from '../index';
+import { MESSAGES_CONTROL_PATH } from '../controlPaths';
 import { messageRoutes } from './messages';
 
 let stub: OperatorStub;
@@ -70,4 +71,40 @@ describe('news list', () => {
     expect(box.system.map((m) => m.id)).toEqual(byType(2));
     expect(box.notice.map((m) => m.id)).toEqual(byType(1));
   });
+});
+
+describe('how many messages the list holds', () => {
+  async function control(body?: unknown): Promise<Record<string, unknown>> {
+    const answer = await callStub(`${stub.url}${MESSAGES_CONTROL_PATH}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return JSON.parse(answer.text) as Record<string, unknown>;
+  }
+  afterEach(() => control({ count: MESSAGE_FIXTURES.length }));
+
+  it.each([
+    [0, [0], 0],
+    [11, [10, 1, 0], 11],
+    [MESSAGE_FIXTURES.length, [10, 10, 5, 0], 25],
+  ])('lists %i as pages of %j with that total', async (count, sizes, total) => {
+    expect((await control({ count })).data).toEqual({ count, max: MESSAGE_FIXTURES.length });
+    const seen: number[] = [];
+    for (const page of sizes.map((_, i) => i + 1)) {
+      const { body } = await news(`account_token=t&size=10&page=${page}`);
+      expect((body.data as { total: number }).total).toBe(total);
+      seen.push(listOf(body).length);
+    }
+    expect(seen).toEqual(sizes);
+  });
+
+  it.each([[-1], [26], [1.5], ['3'], [null]])(
+    'refuses a count of %j and keeps its own',
+    async (count) => {
+      expect((await control({ count })).code).toBe(400);
+      const all = MESSAGE_FIXTURES.length;
+      expect((await control()).data).toEqual({ count: all, max: all });
+    },
+  );
 });

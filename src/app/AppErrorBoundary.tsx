@@ -1,7 +1,9 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_TEST_IDS } from './testIds';
 import { colors, palette } from '../ui/theme';
+
+const FAILED_TITLE = 'Page Load Failed';
 
 interface State {
   error: Error | null;
@@ -17,6 +19,8 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error('RN entry crashed', error, info.componentStack);
+    // The page the reader was on is gone: say what took its place.
+    AccessibilityInfo.announceForAccessibility(FAILED_TITLE);
   }
 
   private retry = () => {
@@ -29,8 +33,8 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
     }
     return (
       <View style={styles.panel} testID={APP_TEST_IDS.errorBoundary}>
-        <Text style={styles.title} allowFontScaling={false}>
-          Page Load Failed
+        <Text style={styles.title} allowFontScaling={false} role="alert">
+          {FAILED_TITLE}
         </Text>
         <Text style={styles.subtitle} allowFontScaling={false}>
           Please try again later

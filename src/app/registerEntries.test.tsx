@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../test/hostSim';
+import { settleProviders } from '../../test/renderWithProviders';
 import { withAppProviders } from './AppProviders';
 import { entryRegistrationTable } from './registerEntries';
 
@@ -32,12 +33,14 @@ describe('entry registration table', () => {
     expect(root.get('RNAboutView')).not.toBe(root.get('MainBusiness'));
   });
 
-  it('hands every initial property of the root to the screen unchanged', () => {
+  it('hands every initial property of the root to the screen unchanged', async () => {
     function Screen(props: Record<string, unknown>) {
       return <Text>{JSON.stringify(props)}</Text>;
     }
     const Root = withAppProviders(Screen);
     render(<Root capabilities={['a']} source="host" params={{ id: 7 }} />);
+    // The language provider takes the host's answer after the first paint.
+    await settleProviders();
     expect(
       screen.getByText('{"capabilities":["a"],"source":"host","params":{"id":7}}'),
     ).toBeTruthy();

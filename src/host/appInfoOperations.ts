@@ -1,4 +1,4 @@
-import { errorReason, generateReqId, isRecord, rnLog } from '../app/core';
+import { errorReason, generateReqId, isRecord, rnLog, setCurrentToken } from '../app/core';
 import { showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
 import { hostTimeoutMs } from './hostContract';
@@ -53,6 +53,8 @@ export const appInfoOperations = {
   fetchAppInfo(): Promise<AppInfo> {
     return loggedAppInfoCall('getAppInfo', APP_INFO_MISSING, (answer) => {
       if (!isRecord(answer)) throw new Error('ZevrinAppInfo.getAppInfo returned invalid payload');
+      const { token } = answer as AppInfo;
+      if (typeof token === 'string' && token !== '') setCurrentToken(token);
       return { value: answer as AppInfo, detail: appInfoLogDetail(answer as AppInfo) };
     });
   },

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/core';
+import { asRecord, isRecord } from '../app/core';
 import type { PurchaseResult, PurchaseStatus, StorePriceQueryItem } from './types';
 
 const STATUSES: readonly PurchaseStatus[] = ['success', 'fail', 'cancel'];
@@ -28,7 +28,7 @@ export function normalizePurchaseResult(answer: unknown): PurchaseResult {
 
 export function toStorePriceQueryItems(prices: readonly unknown[]): StorePriceQueryItem[] {
   return prices.map((price) => {
-    const p = (price && typeof price === 'object' ? price : {}) as Record<string, unknown>;
+    const p = asRecord(price) ?? {};
     return {
       appleCommodityId: p.appleCommodityId ?? p.apple_commodity_id,
       isSubscribe: p.isSubscribe ?? p.is_subscribe,

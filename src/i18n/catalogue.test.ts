@@ -13,8 +13,8 @@ const entries = (language: LanguageCode) =>
   Object.entries(TRANSLATIONS[language]) as [TranslationKey, string][];
 
 describe('catalogue shape', () => {
-  it('holds 212 upper-snake keys in Simplified Chinese', () => {
-    expect(zhHansKeys).toHaveLength(212);
+  it('holds 225 upper-snake keys in Simplified Chinese', () => {
+    expect(zhHansKeys).toHaveLength(225);
     for (const key of zhHansKeys) expect(key).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
   });
 
@@ -60,6 +60,9 @@ describe('catalogue shape', () => {
       PROFILE_VIP_VALID_UNTIL: ['date'],
       PROFILE_VIP_AUTO_RENEW: ['date'],
       PROFILE_ID: ['id'],
+      MEMBER_A11Y_RATING: ['rating'],
+      PROFILE_A11Y_UNREAD: ['count'],
+      A11Y_SLIDE_POSITION: ['index', 'total'],
     });
   });
 

@@ -9,7 +9,7 @@ const TABLES = join(__dirname, 'tables');
 const CALL = /(?:\bt|\btranslate)\(\s*(?:[\w$.]+\s*,\s*)?(['"`])([A-Z][A-Z0-9_]*)\1/g;
 // Keys kept in tables or variables, recognised by the translation namespaces.
 const NAMESPACED =
-  /(['"`])((?:ACC|MEMBER|NET_ERROR|PROFILE|MESSAGE|WEBVIEW)_[A-Z0-9_]*[A-Z0-9])\1/g;
+  /(['"`])((?:ACC|MEMBER|NET_ERROR|PROFILE|MESSAGE|WEBVIEW|A11Y)_[A-Z0-9_]*[A-Z0-9])\1/g;
 
 function keysUsedIn(source: string): string[] {
   const found = new Set<string>();
@@ -38,6 +38,7 @@ describe('translation keys used by the code', () => {
     ["const labelKey = isActive ? 'ACC_BOOSTING' : 'ACC_BOOST';", ['ACC_BOOST', 'ACC_BOOSTING']],
     ["{ 0: 'MEMBER_ORDER_STATUS_UNPAID' }", ['MEMBER_ORDER_STATUS_UNPAID']],
     ["get('ACC_BOOST_X')", ['ACC_BOOST_X']],
+    ["{ back: 'A11Y_BACK' }", ['A11Y_BACK']],
     // Prefixes built into dynamic keys, other calls and other namespaces are not key uses.
     ["'NET_ERROR_' + status", []],
     ["format('PLACEHOLDER_APP_KEY')", []],

@@ -15,6 +15,41 @@ export interface DecryptedEnvelope {
 
 const BOM = 0xfeff;
 
+/**
+ * An answer a few hundred KiB long may inflate a thousandfold; past this the decrypt gives up
+ * at once (none, so the caller's own failure shows) instead of holding the screen's thread.
+ */
+export const MAX_DECRYPTED_BYTES = 8 * 1024 * 1024;
+
+class InflatedTooLarge extends Error {}
+
+/** zlib streams only (an explicit window size turns off pako's gzip detection), bounded. */
+function inflateBounded(deflated: Uint8Array): Uint8Array | undefined {
+  const inflator = new pako.Inflate({ windowBits: 15 });
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  inflator.onData = (chunk) => {
+    size += chunk.length;
+    if (size > MAX_DECRYPTED_BYTES) throw new InflatedTooLarge();
+    chunks.push(chunk);
+  };
+  inflator.onEnd = () => undefined;
+  try {
+    inflator.push(deflated, true);
+  } catch (error) {
+    if (error instanceof InflatedTooLarge) return undefined;
+    throw error;
+  }
+  if (inflator.err) return undefined;
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
 /** JSON → UTF-8 → zlib (level 6) → RC4 → Base64; none when JSON cannot hold the value. */
 export function encryptWithKey(value: unknown, key: string): string | undefined {
   try {
@@ -32,9 +67,8 @@ export function decryptWithKey(text: unknown, key: string): string | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const enciphered = decodeBase64Lenient(text);
-    // An explicit window size turns off pako's gzip auto-detection: zlib streams only.
-    const inflated: unknown = pako.inflate(rc4(keyBytesOf(key), enciphered), { windowBits: 15 });
-    if (!(inflated instanceof Uint8Array)) return undefined;
+    const inflated = inflateBounded(rc4(keyBytesOf(key), enciphered));
+    if (!inflated) return undefined;
     const plain = decodeUtf8Strict(inflated);
     return plain.charCodeAt(0) === BOM ? plain.slice(1) : plain;
   } catch {

@@ -1,3 +1,5 @@
+import { maskCurrentToken } from '../app/core';
+
 /** The operator's JSON answer: `code` 0 or 200 is success. */
 export interface OperatorEnvelope {
   code: number;
@@ -25,7 +27,8 @@ export function isSuccessCode(code: number): boolean {
 export function messageOf(body: unknown): string | undefined {
   if (!isPlainRecord(body)) return undefined;
   const { msg } = body;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+  // It reaches toasts and the log: the user's token it may quote is masked.
+  return typeof msg === 'string' && msg !== '' ? maskCurrentToken(msg) : undefined;
 }
 
 /**

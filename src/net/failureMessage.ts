@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../i18n';
 import { messageOf } from './envelope';
+import { networkFailureKey } from './transportError';
 
 export interface TransportFailure {
   /** Status of the response, absent when none came. */
@@ -27,5 +28,5 @@ export function failureMessage(
     if (key) return t(key);
     return messageOf(failure.body) ?? t('NET_ERROR_DEFAULT');
   }
-  return t(failure.isTimeout ? 'NET_ERROR_TIMEOUT' : 'NET_ERROR_DEFAULT');
+  return t(networkFailureKey(failure.isTimeout));
 }

@@ -301,6 +301,16 @@ describe('envelope', () => {
     expect(toasts()).toEqual(['优惠券已过期']);
   });
 
+  it("masks the user's token where the server's msg quotes it: error, toast and log", async () => {
+    const said = (token: string) => `令牌 ${token} 已失效`;
+    const error = await failureOf(echo({ params: { echo_code: 4001, echo_msg: said(TOKEN) } }));
+    expect(error.message).toBe(said(maskSecret(TOKEN)));
+    expect(toasts()).toEqual([said(maskSecret(TOKEN))]);
+    const lines = [...loggedLines(), ...sim.current.state.logLines];
+    expect(lines.some((line) => line.includes(said(maskSecret(TOKEN))))).toBe(true);
+    expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
+  });
+
   it.each([[false], [undefined], [true]])('showErrorToast %p', async (showErrorToast) => {
     const error = await failureOf<ApiError>(
       echo({ params: { echo_code: 7, echo_msg: '' }, showErrorToast }),

@@ -1,5 +1,6 @@
 export { httpClient, HttpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 export { ApiError } from './ApiError';
+export { TransportError, userFacingErrorMessage } from './transportError';
 export type { ApiErrorDetails } from './ApiError';
 export type { HttpCallOptions, HttpClientBridge, HttpRequestOptions } from './types';
 export type { QueryParams, RequestHeaders, HeaderValue } from './requestStamp';

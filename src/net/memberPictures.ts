@@ -1,22 +1,10 @@
-import { asText, getSettings, operatorHost, usesTestHosts, type Settings } from '../app/core';
-
-let hostOf: { settings: Settings; test: boolean; host: string } | undefined;
+import { asText, settingsHost } from '../app/core';
 
 /** Scheme and host put before relative picture paths of the member, profile and message data. */
-export function memberPictureHost(): string {
-  // Settings are one frozen record per configureSettings: a new one is read again.
-  const settings = getSettings();
-  const test = usesTestHosts();
-  if (hostOf === undefined || hostOf.settings !== settings || hostOf.test !== test) {
-    const { memberPictureHostProduction, memberPictureHostTest } = settings;
-    hostOf = {
-      settings,
-      test,
-      host: operatorHost(memberPictureHostProduction, memberPictureHostTest),
-    };
-  }
-  return hostOf.host;
-}
+export const memberPictureHost = settingsHost((settings) => [
+  settings.memberPictureHostProduction,
+  settings.memberPictureHostTest,
+]);
 
 const ABSOLUTE = /^https?:\/\//i;
 

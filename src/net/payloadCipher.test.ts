@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { deflateRawSync, deflateSync, gzipSync } from 'node:zlib';
 import { configureSettings, getSettings, resetSettings } from '../app/core';
-import { stubDecrypt, stubDecryptText, stubEncrypt, stubEncryptBytes } from '../../server/cipher';
+import {
+  stubDecrypt,
+  stubDecryptText,
+  stubEncipherDeflated,
+  stubEncrypt,
+  stubEncryptBytes,
+} from '../../server/cipher';
+import { zerosDeflated } from '../../server/inflateBomb';
 import { encodeBase64 } from './base64';
 import { decryptEnvelope, decryptPayload, encryptPayload } from './index';
 import { keyBytesOf, rc4 } from './rc4';
@@ -112,6 +119,14 @@ describe('decoding failures give none', () => {
       expect(decryptEnvelope(input)).toBeUndefined();
     },
   );
+
+  it('an answer inflating past 8 MiB gives none; one just under it is read', async () => {
+    const bomb = stubEncipherDeflated(await zerosDeflated(16));
+    expect(decryptPayload(bomb)).toBeUndefined();
+    expect(decryptEnvelope(bomb)).toBeUndefined();
+    const big = { code: 0, data: 'x'.repeat(8 * 1024 * 1024 - 64) };
+    expect(decryptEnvelope(stubEncrypt(big))).toEqual(big);
+  });
 
   it('never throws, whatever text or value it is given', () => {
     fc.assert(

@@ -7,10 +7,13 @@ import {
   Text,
   type AppStateStatus,
 } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppBannerCarousel, type AppBannerCarouselProps } from './AppBannerCarousel';
 import type { CarouselItem } from './carouselSlide';
 import { UI_TEST_IDS } from './testIds';
+
+// The drawing is under test: parts hidden from screen readers are drawn all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 const addAppStateListener = AppState.addEventListener as unknown as jest.Mock;
@@ -308,5 +311,34 @@ describe('AppBannerCarousel slides and dots', () => {
       fireEvent.scroll(strip(), offset(2.6 * W));
     });
     expect(activeDot()).toBe(2);
+  });
+});
+
+describe('AppBannerCarousel for a screen reader', () => {
+  const visible = { includeHiddenElements: false };
+  const place = (number: number, total: number) => `${number} of ${total}`;
+
+  it('names each banner once by its title and place; the loop copies and the dots stay unread', () => {
+    mount({ onPress: jest.fn(), slideLabel: place });
+    const slides = screen.getAllByRole('button', visible);
+    expect(slides.map((slide) => [slide.props.testID, slide.props.accessibilityLabel])).toEqual([
+      [UI_TEST_IDS.bannerSlide(1), 'A, 1 of 3'],
+      [UI_TEST_IDS.bannerSlide(2), '2 of 3'],
+      [UI_TEST_IDS.bannerSlide(3), 'C, 3 of 3'],
+    ]);
+    // Hidden and out of the tab order, though still drawn and tappable.
+    for (const position of [0, 4]) {
+      const copy = screen.getByTestId(UI_TEST_IDS.bannerSlide(position));
+      expect([copy.props['aria-hidden'], copy.props.tabIndex]).toEqual([true, -1]);
+    }
+    expect(screen.queryAllByTestId(ANY_DOT, visible)).toEqual([]);
+  });
+
+  it('without a tap action a banner is a named picture, and nothing without a name', () => {
+    mount({ slideLabel: place });
+    expect(screen.getAllByRole('img', visible)).toHaveLength(3);
+    screen.unmount();
+    mount();
+    expect(screen.getByTestId(UI_TEST_IDS.bannerSlide(2)).props.role).toBeUndefined();
   });
 });

@@ -30,6 +30,8 @@ export interface AppBannerCarouselProps<T extends CarouselItem> {
   indicatorInactiveColor?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: (item: T, index: number) => void;
+  /** What a screen reader adds to a slide's name: its place, "1 of 5" (1-based). */
+  slideLabel?: (number: number, total: number) => string;
   /** A slide's content, from its item, the item's index and the slide's place in the strip. */
   renderItem?: (item: T, index: number, position: number) => ReactNode;
   testID?: string;
@@ -56,6 +58,7 @@ export function AppBannerCarousel<T extends CarouselItem>({
   indicatorInactiveColor = palette.dotIdle,
   style,
   onPress,
+  slideLabel,
   renderItem,
   testID = UI_TEST_IDS.bannerCarousel,
 }: AppBannerCarouselProps<T>) {
@@ -80,12 +83,17 @@ export function AppBannerCarousel<T extends CarouselItem>({
   const box = [styles.box, { width, height, borderRadius }, style];
   const slideOf = (item: T, position: number) => {
     const index = count === 1 ? 0 : dotForPosition(position, count);
+    const label = [item.title, slideLabel?.(index + 1, count)].filter(Boolean).join(', ');
+    // The copies at both ends only make the loop seamless: readers meet each banner once.
+    const copy = count > 1 && (position === 0 || position === count + 1);
     return (
       <Pressable
         key={`${position}-${String(item.id)}`}
         testID={UI_TEST_IDS.bannerSlide(position, testID)}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={item.title || undefined}
+        role={onPress ? 'button' : label ? 'img' : undefined}
+        aria-label={label || undefined}
+        aria-hidden={copy || undefined}
+        tabIndex={copy ? -1 : undefined}
         style={({ pressed }) => [{ width, height }, pressed && onPress && styles.pressed]}
         onPress={onPress ? () => onPress(item, index) : undefined}
       >
@@ -130,7 +138,8 @@ export function AppBannerCarousel<T extends CarouselItem>({
         {slides.map(slideOf)}
       </ScrollView>
       {showPagination ? (
-        <View pointerEvents="none" style={styles.dots}>
+        // The slides' names tell the place; the dots are a drawing only.
+        <View pointerEvents="none" aria-hidden style={styles.dots}>
           {list.map((item, index) => (
             <CarouselDot
               key={`${index}-${String(item.id)}`}

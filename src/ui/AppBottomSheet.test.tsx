@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../test/hostSim';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -46,5 +46,23 @@ describe('AppBottomSheet', () => {
     const style = StyleSheet.flatten(screen.getByTestId(IDS.sheet).props.style);
     expect(style).toMatchObject({ maxHeight: 500, minHeight: 230, paddingBottom: 12 });
     expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+// The test renderer hands the host instance over: its props carry the test id.
+const testIdOf = (node: unknown) => (node as { props?: { testID?: string } }).props?.testID;
+
+describe('AppBottomSheet focus', () => {
+  it('moves the reader into the sheet when it opens, and only then', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    await renderWithProviders(sheet({ visible: false }).element);
+    expect(focus).not.toHaveBeenCalled();
+    screen.rerender(sheet().element);
+    expect(focus.mock.calls.map(([node, event]) => [testIdOf(node), event])).toEqual([
+      [IDS.sheet, 'focus'],
+    ]);
+    screen.rerender(sheet({ size: { height: 320 } }).element);
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

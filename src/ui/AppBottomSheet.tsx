@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { FOCUS_TARGET_PROPS, useDialogFocus } from './dialogFocus';
 import { colors, palette } from './theme';
 
 export interface AppBottomSheetTestIds {
@@ -45,6 +46,8 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const slide = useRef(new Animated.Value(0)).current;
+  // Escape reaches the modal's own close request.
+  const sheet = useDialogFocus(visible);
 
   useEffect(() => {
     if (!visible) {
@@ -91,7 +94,9 @@ export function AppBottomSheet({
             />
           </Animated.View>
           <Animated.View
+            ref={sheet}
             testID={testIDs.sheet}
+            {...FOCUS_TARGET_PROPS}
             style={[
               styles.sheet,
               size,

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { AppText } from './AppText';
+import { FOCUS_TARGET_PROPS, useDialogFocus } from './dialogFocus';
 import { colors } from './theme';
 import { registerConfirmDialogHost, type ConfirmDialogOptions } from './confirmDialogRegistry';
 import { UI_TEST_IDS } from './testIds';
@@ -67,6 +68,8 @@ export function AppConfirmDialogHost() {
   }, []);
   const confirm = useCallback(() => answer(true), [answer]);
   const cancel = useCallback(() => answer(false), [answer]);
+  // The reader starts at the question; Escape cancels like the back button.
+  const question = useDialogFocus(dialog.visible, cancel);
 
   return (
     <Portal>
@@ -88,7 +91,12 @@ export function AppConfirmDialogHost() {
         ) : null}
         {dialog.message !== '' ? (
           <Dialog.Content>
-            <AppText style={styles.message} testID={UI_TEST_IDS.dialogMessage}>
+            <AppText
+              ref={question}
+              {...FOCUS_TARGET_PROPS}
+              style={styles.message}
+              testID={UI_TEST_IDS.dialogMessage}
+            >
               {dialog.message}
             </AppText>
           </Dialog.Content>

@@ -35,7 +35,9 @@ export function AppEmptyState({
 }: AppEmptyStateProps) {
   return (
     <Surface testID={testID} mode="flat" elevation={0} style={[styles.surface, style]}>
-      <View style={styles.icon}>{renderIcon ? renderIcon() : <EmptyStateBadge />}</View>
+      <View style={styles.icon} aria-hidden>
+        {renderIcon ? renderIcon() : <EmptyStateBadge />}
+      </View>
       <AppText style={styles.title}>{title}</AppText>
       {description ? <AppText style={styles.description}>{description}</AppText> : null}
       {actionText && onAction ? (

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { useDialogFocus } from './dialogFocus';
 import { colors } from './theme';
 import { UI_TEST_IDS } from './testIds';
 
@@ -27,6 +28,8 @@ export function AppModal({
   testID = UI_TEST_IDS.modal,
 }: AppModalProps) {
   const atBottom = position === 'bottom';
+  // Paper's modal closes on the back button; Escape on the web does the same.
+  useDialogFocus(visible, dismissable ? onClose : undefined);
   return (
     <Portal>
       <Modal

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAnnouncement } from './announce';
 import { AppText } from './AppText';
 import { colors, fonts } from './theme';
 
@@ -24,12 +25,15 @@ export function AppReloadPanel({
   textTestID,
   reloadTestID,
 }: AppReloadPanelProps) {
+  const failed = onReload !== undefined;
+  // A failure is told at once; an empty list is just read where it stands.
+  useAnnouncement(failed ? message : undefined);
   return (
     <View testID={testID} style={[styles.panel, style]}>
-      <AppText testID={textTestID} style={styles.text}>
+      <AppText testID={textTestID} style={styles.text} role={failed ? 'alert' : undefined}>
         {message}
       </AppText>
-      {onReload !== undefined && (
+      {failed && (
         <Pressable
           testID={reloadTestID}
           accessibilityRole="button"

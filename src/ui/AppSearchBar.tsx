@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Searchbar, type SearchbarProps } from 'react-native-paper';
+import { makeInert } from './focusPlatform';
 import { ClearGlyph, SearchGlyph } from './searchGlyphs';
 import { UI_TEST_IDS } from './testIds';
 import { palette } from './theme';
@@ -25,6 +26,8 @@ export interface AppSearchBarProps extends PassedOn {
   /** After the clear button emptied the text. */
   onClear?: () => void;
   placeholder?: string;
+  /** What a screen reader says for the clear glyph ("Clear"). */
+  clearLabel?: string;
   style?: StyleProp<ViewStyle>;
   autoFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -43,6 +46,7 @@ export function AppSearchBar({
   onPress,
   onClear,
   placeholder = '搜索内容...',
+  clearLabel,
   style,
   autoFocus = false,
   returnKeyType = 'search',
@@ -56,6 +60,7 @@ export function AppSearchBar({
     iconColor: PLACEHOLDER_COLOR,
     icon: searchIcon,
     clearIcon,
+    clearAccessibilityLabel: clearLabel,
     elevation: 0 as const,
     inputStyle: styles.input,
   };
@@ -80,12 +85,14 @@ export function AppSearchBar({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="search"
-      accessibilityLabel={placeholder}
+      // It opens the search page: a button named by the text it shows.
+      role="button"
+      aria-label={placeholder}
       onPress={onPress}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >
-      <View pointerEvents="none" style={styles.full}>
+      {/* Only a picture of a search field: the button above is what a reader meets. */}
+      <View pointerEvents="none" ref={makeInert} aria-hidden style={styles.full}>
         <Searchbar
           {...look}
           testID={UI_TEST_IDS.searchBarField(testID)}

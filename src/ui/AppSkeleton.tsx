@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { busyRegionProps } from './busyRegion';
 import { SkeletonListItem } from './SkeletonListItem';
 import { UI_TEST_IDS } from './testIds';
 
@@ -7,6 +8,8 @@ export interface AppSkeletonProps {
   rows?: number;
   showAvatar?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the whole placeholder ("Loading"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -15,11 +18,12 @@ export function AppSkeleton({
   rows = 3,
   showAvatar = true,
   style,
+  accessibilityLabel,
   testID = UI_TEST_IDS.skeleton,
 }: AppSkeletonProps) {
   const count = Number.isFinite(rows) && rows > 0 ? Math.floor(rows) : 0;
   return (
-    <View testID={testID} style={[styles.column, style]}>
+    <View testID={testID} {...busyRegionProps(accessibilityLabel)} style={[styles.column, style]}>
       {Array.from({ length: count }, (_, index) => (
         <SkeletonListItem key={index} showAvatar={showAvatar} />
       ))}

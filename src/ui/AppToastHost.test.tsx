@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { loggedLines, setupHostSim } from '../../test/hostSim';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -72,5 +72,17 @@ describe('showAppToast', () => {
     rootA.unmount();
     showAppToast('to nobody');
     expect(loggedLines()).toContain('[AppToast] to nobody');
+  });
+});
+
+describe('AppToastHost for a screen reader', () => {
+  it('says every toast, the same text again included, as an alert', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const root = await renderWithProviders(<Text>screen</Text>);
+    act(() => showAppToast('已复制'));
+    act(() => showAppToast('已复制'));
+    expect(announce.mock.calls).toEqual([['已复制'], ['已复制']]);
+    expect(root.getByRole('alert')).toHaveTextContent('已复制');
   });
 });

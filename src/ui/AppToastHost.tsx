@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { AppText } from './AppText';
 import { colors, fonts, palette } from './theme';
@@ -35,6 +35,7 @@ export function AppToastHost() {
       clearHideTimer();
       hideTimer.current = setTimeout(hide, durationMs);
       setToast({ visible: true, text, durationMs });
+      AccessibilityInfo.announceForAccessibility(text);
     });
     return () => {
       unregister();
@@ -50,7 +51,7 @@ export function AppToastHost() {
       style={styles.bar}
       testID={UI_TEST_IDS.toast}
     >
-      <AppText style={styles.text} testID={UI_TEST_IDS.toastText}>
+      <AppText style={styles.text} testID={UI_TEST_IDS.toastText} role="alert">
         {toast.text}
       </AppText>
     </Snackbar>

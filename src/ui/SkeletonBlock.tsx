@@ -52,6 +52,7 @@ export function SkeletonBlock({
   return (
     <Animated.View
       testID={testID}
+      aria-hidden
       style={[{ width, height, borderRadius, backgroundColor, opacity }, style]}
     />
   );

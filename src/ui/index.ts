@@ -23,6 +23,7 @@ export {
 } from './carouselMath';
 export type { RestingPlace } from './carouselMath';
 export { SkeletonBlock } from './SkeletonBlock';
+export { busyRegionProps } from './busyRegion';
 export type { SkeletonBlockProps } from './SkeletonBlock';
 export { SkeletonListItem } from './SkeletonListItem';
 export type { SkeletonListItemProps } from './SkeletonListItem';
@@ -45,7 +46,13 @@ export type {
   AppBottomSheetTestIds,
 } from './AppBottomSheet';
 export { useKeyboardState } from './useKeyboardState';
+// Focus and announcements for dialogs, sheets and scroll regions.
+export { useDialogFocus, FOCUS_TARGET_PROPS, SCROLL_REGION_FOCUS_PROPS } from './dialogFocus';
+export type { DialogFocusTarget } from './dialogFocus';
+export { useAnnouncement } from './announce';
 export type { KeyboardState } from './useKeyboardState';
 // The back-arrow bar on top of a screen.
 export { AppScreenHeader } from './AppScreenHeader';
 export type { AppScreenHeaderLook, AppScreenHeaderProps } from './AppScreenHeader';
+// Lists that a reader counts: the role while there are rows.
+export { listRole } from './listRole';

@@ -1,11 +1,14 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEmptyState } from './AppEmptyState';
 import { AppSearchBar } from './AppSearchBar';
 import { AppSkeleton } from './AppSkeleton';
 import { SkeletonBlock } from './SkeletonBlock';
 import { UI_TEST_IDS } from './testIds';
+
+// The drawing is under test: parts hidden from screen readers are drawn all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 describe('skeletons', () => {
   it('AppSkeleton draws three rows with a 48-point avatar by default', () => {

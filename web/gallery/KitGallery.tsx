@@ -48,11 +48,22 @@ const SHEET_TEST_IDS = {
   sheet: 'kit-gallery-sheet-body',
 };
 
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+/** `dark`: pieces drawn in the game library's dark look, shown on its slate ground. */
+function Section({
+  id,
+  title,
+  dark = false,
+  children,
+}: {
+  id: string;
+  title: string;
+  dark?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View testID={`kit-gallery-${id}`} style={styles.section}>
       <AppText style={styles.sectionTitle}>{title}</AppText>
-      {children}
+      {dark ? <View style={[styles.section, styles.darkGround]}>{children}</View> : children}
     </View>
   );
 }
@@ -191,14 +202,14 @@ export function KitGallery({ language }: { language?: string }) {
         <AppBannerCarousel data={[]} width={340} height={80} />
       </Section>
 
-      <Section id="skeletons" title="Skeletons">
+      <Section id="skeletons" dark title="Skeletons">
         <SkeletonBlock width="60%" height={20} />
         <SkeletonListItem />
         <SkeletonListItem showAvatar={false} />
         <AppSkeleton rows={2} />
       </Section>
 
-      <Section id="empty" title="Empty state: plain, with an action">
+      <Section id="empty" dark title="Empty state: plain, with an action">
         <AppEmptyState title={t('EMPTY_DATA')} description={t('MEMBER_ORDER_EMPTY')} />
         <AppEmptyState
           title={t('ACC_NO_SEARCH_RESULTS')}
@@ -217,7 +228,7 @@ export function KitGallery({ language }: { language?: string }) {
         />
       </Section>
 
-      <Section id="search" title="Search bar: tap target, text field">
+      <Section id="search" dark title="Search bar: tap target, text field">
         <AppSearchBar
           placeholder={t('ACC_SEARCH_PLACEHOLDER')}
           onPress={() => showAppToast(t('ACC_SEARCH_RESULTS'))}
@@ -237,6 +248,7 @@ const styles = StyleSheet.create({
   page: { padding: spacing.md, gap: spacing.lg, backgroundColor: colors.background },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   section: { gap: spacing.sm },
+  darkGround: { backgroundColor: palette.slateDark, padding: spacing.sm, borderRadius: 8 },
   sectionTitle: { fontSize: fonts.size16, fontWeight: '600', color: colors.textPrimary },
   chip: {
     paddingHorizontal: spacing.md,

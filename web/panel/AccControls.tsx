@@ -3,7 +3,7 @@ import type { HostSim } from '../../sim/host';
 import { CONTAINER_EVENT_NAMES } from '../../src/host';
 import type { Feed } from '../feed';
 import { JsonField } from './JsonField';
-import { parseJsonText, pretty } from './json';
+import { JSON_LIST, JSON_OBJECT, pretty, readJsonAs } from './json';
 import { Section } from './Section';
 import { sentLine } from './sentLine';
 
@@ -18,12 +18,6 @@ function gamesText(count: number): string {
   return count === 1 ? '1 game' : `${count} games`;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /** What getAccState and getRecentAccGames answer; the state can also be announced as an event. */
 export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
   // Every change of the state goes with a line in the call feed (a sent event or a host call).
@@ -35,10 +29,10 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
   const [recentText, setRecentText] = useState(() =>
     pretty(sim.state.recentGames.length ? sim.state.recentGames : SAMPLE_RECENT),
   );
-  const state = parseJsonText(stateText);
-  const recent = parseJsonText(recentText);
-  const stateValue = state.ok ? asRecord(state.value) : null;
-  const recentValue = recent.ok && Array.isArray(recent.value) ? recent.value : null;
+  const state = readJsonAs(stateText, JSON_OBJECT);
+  const recent = readJsonAs(recentText, JSON_LIST);
+  const stateValue = state.ok ? state.value : null;
+  const recentValue = recent.ok ? recent.value : null;
 
   function setState(next: Record<string, unknown>, emit: boolean): void {
     callFeed.push(
@@ -63,6 +57,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
         value={stateText}
         onChange={setStateText}
         rows={3}
+        shape={JSON_OBJECT}
       />
       <small data-testid="sim-acc-answer">
         getAccState answers: <code>{answered}</code>
@@ -90,6 +85,7 @@ export function AccControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed })
         value={recentText}
         onChange={setRecentText}
         rows={3}
+        shape={JSON_LIST}
       />
       <small data-testid="sim-recent-answer">
         getRecentAccGames answers: {gamesText(recentCount)}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { HostSim } from '../../sim/host';
+import { asRecord } from '../../src/app/core';
 import {
   CONTAINER_EVENT_NAMES,
   CONTAINER_EVENTS,
@@ -45,12 +46,6 @@ const LABELS: ReadonlyMap<HostEventName, string> = new Map<HostEventName, string
   [MESSAGES_CHANGED_EVENT, MESSAGES_CHANGED_EVENT],
 ]);
 
-function recordOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 function EventRow({
   event,
   sim,
@@ -72,7 +67,7 @@ function EventRow({
         ? JSON.stringify(parsed.value)
         : parsed.value;
     callFeed.push('sent', sentLine(event, payload));
-    const state = event === E.accStateChanged ? recordOf(payload) : null;
+    const state = event === E.accStateChanged ? asRecord(payload) : undefined;
     // A real host announces its own state: getAccState answers what the event said.
     if (state) sim.setAccState(state, true);
     else sim.emit(event, hasPayload ? payload : undefined);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { parseJsonText } from './json';
+import { parseJsonText, readJsonAs, type JsonShape } from './json';
 
 export interface JsonFieldProps {
   testId: string;
@@ -10,11 +10,21 @@ export interface JsonFieldProps {
   rows?: number;
   /** For a field whose label the caller draws. */
   ariaLabel?: string;
+  /** What the value must be; without, any JSON (or none) will do. */
+  shape?: JsonShape<unknown>;
 }
 
-/** A JSON text area that says at once when its text does not parse. */
-export function JsonField({ testId, label, value, onChange, rows = 4, ariaLabel }: JsonFieldProps) {
-  const parsed = parseJsonText(value);
+/** A JSON text area that says at once when its text does not parse or is of the wrong shape. */
+export function JsonField({
+  testId,
+  label,
+  value,
+  onChange,
+  rows = 4,
+  ariaLabel,
+  shape,
+}: JsonFieldProps) {
+  const parsed = shape ? readJsonAs(value, shape) : parseJsonText(value);
   return (
     <label className="sim-field sim-json">
       {label && <span>{label}</span>}

@@ -2,19 +2,22 @@ import React, { useEffect, useState } from 'react';
 import type { HostSim, SimMessageBox } from '../../sim/host';
 import { MESSAGES_CHANGED_EVENT } from '../../src/host';
 import { JsonField } from './JsonField';
-import { parseJsonText, pretty } from './json';
+import { pretty, readJsonAs, type JsonShape } from './json';
 import type { Feed } from '../feed';
 import { Section } from './Section';
 import { sentLine } from './sentLine';
 
 const MARK_METHODS = new Set(['setSystemMsgIsRead', 'setNoticeMsgIsRead']);
 
-function asBox(value: unknown): SimMessageBox | null {
-  const box = value as Partial<SimMessageBox> | null;
-  return box && Array.isArray(box.system) && Array.isArray(box.notice)
-    ? (box as SimMessageBox)
-    : null;
-}
+const MESSAGE_BOX: JsonShape<SimMessageBox> = {
+  read: (value) => {
+    const box = value as Partial<SimMessageBox> | null;
+    return box && Array.isArray(box.system) && Array.isArray(box.notice)
+      ? (box as SimMessageBox)
+      : null;
+  },
+  expected: 'an object with the lists "system" and "notice"',
+};
 
 function marksOf(sim: HostSim): string {
   const ids = (list: unknown[]) => (list.length ? list.map(String).join(', ') : '—');
@@ -39,8 +42,8 @@ function useReadMarks(sim: HostSim): string {
 export function MessageBoxControls({ sim, callFeed }: { sim: HostSim; callFeed: Feed }) {
   const [text, setText] = useState(() => pretty(sim.state.messages));
   const marks = useReadMarks(sim);
-  const parsed = parseJsonText(text);
-  const box = parsed.ok ? asBox(parsed.value) : null;
+  const parsed = readJsonAs(text, MESSAGE_BOX);
+  const box = parsed.ok ? parsed.value : null;
   return (
     <Section title="Message box" testId="sim-section-messages">
       <JsonField
@@ -49,6 +52,7 @@ export function MessageBoxControls({ sim, callFeed }: { sim: HostSim; callFeed: 
         value={text}
         onChange={setText}
         rows={5}
+        shape={MESSAGE_BOX}
       />
       <button
         data-testid="sim-messages-set"

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FAULT_CONTROL_PATH } from '../../server/controlPaths';
+import { REQUEST_TIMEOUT_MS } from '../../src/net';
 import {
   faultRequestOf,
   MAX_DELAY_MS,
@@ -8,7 +9,7 @@ import {
   type NetworkState,
 } from '../state/networkControl';
 import { latestOnly } from '../state/latestOnly';
-import { NETWORK_ROUTE_GROUPS } from '../state/networkRoutes';
+import { NETWORK_ROUTE_GROUPS, PAGED_ROUTE_NAMES } from '../state/networkRoutes';
 import type { SimStateStore } from '../state/stateStore';
 import { Section } from './Section';
 
@@ -89,6 +90,11 @@ function NumberField({
   );
 }
 
+/** What a fault's own field is, beside it: a bare "500" says neither status nor code. */
+function FieldName({ text }: { text: string }) {
+  return <span className="sim-fault-field">{text}</span>;
+}
+
 function RouteControl({
   route,
   control,
@@ -106,7 +112,11 @@ function RouteControl({
         data-testid={id}
         aria-label={`What ${route} does`}
         value={control.kind}
-        onChange={(e) => onChange(FIRST_OF_KIND[e.target.value as NetworkControlKind])}
+        onChange={(e) => {
+          const next = FIRST_OF_KIND[e.target.value as NetworkControlKind];
+          const { fromSecondPage } = control;
+          onChange(next.kind !== 'normal' && fromSecondPage ? { ...next, fromSecondPage } : next);
+        }}
       >
         {Object.entries(KINDS).map(([kind, label]) => (
           <option key={kind} value={kind}>
@@ -114,6 +124,7 @@ function RouteControl({
           </option>
         ))}
       </select>
+      {control.kind === 'status' && <FieldName text="HTTP status" />}
       {control.kind === 'status' && (
         <NumberField
           testId={`${id}-status`}
@@ -124,6 +135,7 @@ function RouteControl({
           onValue={(status) => onChange({ ...control, status })}
         />
       )}
+      {control.kind === 'delay' && <FieldName text="delay in ms" />}
       {control.kind === 'delay' && (
         <NumberField
           testId={`${id}-ms`}
@@ -136,6 +148,7 @@ function RouteControl({
       )}
       {control.kind === 'envelope' && (
         <>
+          <FieldName text="envelope code" />
           <input
             data-testid={`${id}-code`}
             aria-label="envelope code"
@@ -147,6 +160,7 @@ function RouteControl({
               onChange({ ...control, code: text !== '' && Number.isInteger(n) ? n : text });
             }}
           />
+          <FieldName text="message" />
           <input
             data-testid={`${id}-msg`}
             aria-label="envelope message"
@@ -154,6 +168,20 @@ function RouteControl({
             onChange={(e) => onChange({ ...control, msg: e.target.value })}
           />
         </>
+      )}
+      {control.kind !== 'normal' && PAGED_ROUTE_NAMES.includes(route) && (
+        <label className="sim-check sim-fault-page">
+          <input
+            type="checkbox"
+            data-testid={`${id}-from-page-2`}
+            checked={control.fromSecondPage === true}
+            onChange={(e) => {
+              const { fromSecondPage: _dropped, ...rest } = control;
+              onChange(e.target.checked ? { ...rest, fromSecondPage: true } : rest);
+            }}
+          />
+          from page 2 on (page 1 answers)
+        </label>
       )}
     </div>
   );
@@ -234,7 +262,8 @@ export function NetworkControls({ stubUrl, store }: { stubUrl: string; store: Si
       </button>
       <small className="sim-hint">
         applies to the next request; a screen shows it when it loads again (pull to refresh,
-        Reopen). Timeouts: the app gives up after its own limit.
+        Reopen). &quot;times out&quot;: the app gives up after {REQUEST_TIMEOUT_MS / 1000} s (a
+        picture waits for good).
       </small>
       {problem && (
         <small className="sim-error" data-testid="sim-fault-problem">

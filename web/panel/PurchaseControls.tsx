@@ -6,7 +6,7 @@ import { AnswerSelect } from './AnswerSelect';
 import { storePricesAnswer } from '../state/hostState';
 import type { SimStateStore } from '../state/stateStore';
 import { JsonField } from './JsonField';
-import { parseJsonText } from './json';
+import { JSON_LIST, readJsonAs } from './json';
 import { Section } from './Section';
 
 const storePrice = (id: string, text: string, num: number) => ({
@@ -69,8 +69,8 @@ export function PurchaseControls({
     JSON.stringify(store.get().storePrices ?? STORE_PRICES_EXAMPLE, null, 2),
   );
   const [storeCount, setStoreCount] = useState(() => store.get().storePrices?.length ?? 0);
-  const prices = parseJsonText(pricesText);
-  const priceList = prices.ok && Array.isArray(prices.value) ? prices.value : null;
+  const prices = readJsonAs(pricesText, JSON_LIST);
+  const priceList = prices.ok ? prices.value : null;
 
   return (
     <Section title="Purchases" testId="sim-section-purchase">
@@ -88,6 +88,7 @@ export function PurchaseControls({
       />
       <small className="sim-hint">
         the VIP center&apos;s buy button; &quot;never answers&quot;: the app gives up after 120 s
+        and says the payment is pending; &quot;times out at once&quot; shows that at once
       </small>
       <label className="sim-check sim-block">
         <input
@@ -107,6 +108,7 @@ export function PurchaseControls({
         value={pricesText}
         onChange={setPricesText}
         rows={2}
+        shape={JSON_LIST}
       />
       <button
         data-testid="sim-google-prices-set"

@@ -17,6 +17,7 @@ import { PurchaseControls } from './PurchaseControls';
 import { ConfirmControls } from './ConfirmControls';
 import { NetworkControls } from './NetworkControls';
 import { SizeControls } from './SizeControls';
+import { StubMessageControls } from './StubMessageControls';
 import { StateLink } from './StateLink';
 import type { FrameState } from '../state/simState';
 
@@ -114,6 +115,7 @@ export function SimulatorPage({ runtime }: { runtime: SimRuntime }) {
         <ConfirmControls sim={sim} store={store} />
         <MemberControls sim={sim} stubUrl={runtime.stubUrl} store={store} />
         <ProfileControls stubUrl={runtime.stubUrl} store={store} />
+        <StubMessageControls stubUrl={runtime.stubUrl} store={store} />
         <MessageBoxControls sim={sim} callFeed={callFeed} />
         <ModuleControls sim={sim} store={store} />
       </aside>

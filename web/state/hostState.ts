@@ -5,6 +5,7 @@ import type { HostValue, SimState } from './simState';
 import {
   FAULT_CONTROL_PATH,
   MEMBER_CONTROL_PATH,
+  MESSAGES_CONTROL_PATH,
   PROFILE_CONTROL_PATH,
 } from '../../server/controlPaths';
 
@@ -76,7 +77,8 @@ async function post(url: string, body: object): Promise<void> {
 
 /**
  * Makes the stub do what the record says. The network is always set, so what the panel shows is
- * what the stub does; the member only when the record names one (tests set it beforehand).
+ * what the stub does; the member and the message count only when the record names them (tests
+ * set them beforehand).
  */
 export async function applyStubState(stubUrl: string, state: SimState): Promise<void> {
   const sent = [post(`${stubUrl}${FAULT_CONTROL_PATH}`, faultRequestOf(state.network))];
@@ -84,6 +86,9 @@ export async function applyStubState(stubUrl: string, state: SimState): Promise<
     const { fixture, region, memberCard } = state.member;
     sent.push(post(`${stubUrl}${MEMBER_CONTROL_PATH}`, { fixture, region }));
     sent.push(post(`${stubUrl}${PROFILE_CONTROL_PATH}`, { memberCard }));
+  }
+  if (state.messageCount !== null) {
+    sent.push(post(`${stubUrl}${MESSAGES_CONTROL_PATH}`, { count: state.messageCount }));
   }
   await Promise.all(sent);
 }

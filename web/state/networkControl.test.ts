@@ -17,6 +17,14 @@ it.each<[NetworkControl, unknown]>([
   ],
   [{ kind: 'timeout' }, { noAnswer: true }],
   [{ kind: 'delay', ms: 2500 }, { latencyMs: 2500 }],
+  [
+    { kind: 'status', status: 500, fromSecondPage: true },
+    { status: 500, fromPage: 2 },
+  ],
+  [
+    { kind: 'timeout', fromSecondPage: true },
+    { noAnswer: true, fromPage: 2 },
+  ],
 ])('%j becomes a fault the stub takes as it is', (control, fault) => {
   const request = faultRequestOf({ slowMs: 300, routes: { news: control } });
   expect(request).toEqual({ latencyMs: 300, faults: { news: fault }, replace: true });
@@ -30,4 +38,14 @@ it('sends no fault for a normal route, so the request lifts it', () => {
     faults: {},
     replace: true,
   });
+});
+
+it.each([
+  [{ kind: 'normal', fromSecondPage: true }, { kind: 'normal' }],
+  [
+    { kind: 'delay', ms: 5, fromSecondPage: 'yes' },
+    { kind: 'delay', ms: 5 },
+  ],
+])('reads %j as %j: sparing a page only for a fault, only when told so', (given, control) => {
+  expect(networkControlOf(given)).toEqual(control);
 });

@@ -1,10 +1,11 @@
-/** What one stub route does, as the panel offers it. */
-export type NetworkControl =
+/** What one stub route does, as the panel offers it; a paged list's may spare its first page. */
+export type NetworkControl = (
   | { kind: 'normal' }
   | { kind: 'status'; status: number }
   | { kind: 'envelope'; code: number | string; msg: string }
   | { kind: 'timeout' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+) & { fromSecondPage?: boolean };
 
 export type NetworkControlKind = NetworkControl['kind'];
 
@@ -20,8 +21,7 @@ export const NORMAL_NETWORK: NetworkState = { slowMs: 0, routes: {} };
 /** The stub's own ceiling for a latency. */
 export const MAX_DELAY_MS = 600_000;
 
-/** The fault the stub's control path takes for a control; null lifts the route's fault. */
-export function faultOfControl(control: NetworkControl): Record<string, unknown> | null {
+function faultOfKind(control: NetworkControl): Record<string, unknown> | null {
   switch (control.kind) {
     case 'normal':
       return null;
@@ -34,6 +34,12 @@ export function faultOfControl(control: NetworkControl): Record<string, unknown>
     case 'delay':
       return { latencyMs: control.ms };
   }
+}
+
+/** The fault the stub's control path takes for a control; null lifts the route's fault. */
+export function faultOfControl(control: NetworkControl): Record<string, unknown> | null {
+  const fault = faultOfKind(control);
+  return fault && control.fromSecondPage ? { ...fault, fromPage: 2 } : fault;
 }
 
 /** The body of the stub's fault control path that makes it do exactly this, nothing else. */
@@ -52,6 +58,14 @@ export function isWhole(value: unknown, min: number, max: number): value is numb
 
 /** A control read from untrusted input, or null. */
 export function networkControlOf(value: unknown): NetworkControl | null {
+  const control = kindOf(value);
+  const fromSecondPage = (value as Record<string, unknown> | null)?.fromSecondPage === true;
+  return control && control.kind !== 'normal' && fromSecondPage
+    ? { ...control, fromSecondPage }
+    : control;
+}
+
+function kindOf(value: unknown): NetworkControl | null {
   if (!value || typeof value !== 'object') return null;
   const given = value as Record<string, unknown>;
   switch (given.kind) {

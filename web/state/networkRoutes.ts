@@ -23,3 +23,6 @@ export const NETWORK_ROUTE_GROUPS: readonly { screen: string; routes: readonly s
 ];
 
 export const NETWORK_ROUTE_NAMES: readonly string[] = NETWORK_ROUTE_GROUPS.flatMap((g) => g.routes);
+
+/** The routes that answer a list page by page: their faults may spare the first page. */
+export const PAGED_ROUTE_NAMES: readonly string[] = ['member.orders', 'news'];

@@ -20,6 +20,7 @@ const FULL: SimState = {
   accState: { state: 1, game: { id: 42 } },
   recentGames: [{ id: 42, title: 'Game 42' }],
   member: { fixture: 'lapsed', region: null, memberCard: 'off' },
+  messageCount: 0,
   purchase: 'cancel',
   reportPurchases: false,
   confirm: 'never',
@@ -30,7 +31,7 @@ const FULL: SimState = {
     slowMs: 800,
     routes: {
       'member.coupons': { kind: 'status', status: 503 },
-      'member.orders': { kind: 'envelope', code: 40004, msg: 'busy' },
+      'member.orders': { kind: 'envelope', code: 40004, msg: 'busy', fromSecondPage: true },
       news: { kind: 'timeout' },
       'gameLibrary.catalog': { kind: 'delay', ms: 3000 },
     },
@@ -69,6 +70,7 @@ describe('the state text', () => {
         frames: [{ entry: '<script>' }],
         size: { width: 'wide', height: 800 },
         purchase: 'steal',
+        messageCount: 9999,
         removedModules: ['ZevrinMessage', 'Nope'],
         removedMethods: ['Nope.x', 'ZevrinNavigator.close', 7],
         network: {
@@ -88,6 +90,7 @@ describe('the state text', () => {
       frames: DEFAULT_SIM_STATE.frames,
       size: DEFAULT_SIM_STATE.size,
       purchase: DEFAULT_SIM_STATE.purchase,
+      messageCount: DEFAULT_SIM_STATE.messageCount,
       removedModules: ['ZevrinMessage'],
       removedMethods: ['ZevrinNavigator.close'],
       network: { slowMs: 0, routes: { news: { kind: 'timeout' } } },

@@ -1,4 +1,6 @@
+import { MESSAGE_FIXTURES } from '../../server/fixtures/messages';
 import { SIM_MODULE_NAMES, type SimModuleName } from '../../sim/host';
+import { isRecord } from '../../src/app/core';
 import {
   CONFIRM_ANSWERS,
   PURCHASE_ANSWERS,
@@ -45,6 +47,8 @@ export interface SimState {
   recentGames: unknown[] | null;
   /** null: whatever the stub holds. */
   member: MemberState | null;
+  /** How many messages the stub lists; null: whatever the stub holds. */
+  messageCount: number | null;
   purchase: PurchaseChoice;
   reportPurchases: boolean;
   confirm: ConfirmChoice;
@@ -66,6 +70,7 @@ export const DEFAULT_SIM_STATE: SimState = {
   accState: null,
   recentGames: null,
   member: null,
+  messageCount: null,
   purchase: 'success',
   reportPurchases: true,
   confirm: 'yes',
@@ -83,10 +88,6 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const MEMBER_FIXTURES = ['member', 'lapsed', 'never'] as const;
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-}
 
 function shortText(value: unknown, max: number): value is string {
   return typeof value === 'string' && value.length <= max;
@@ -183,6 +184,9 @@ function stateOf(given: Json): SimState {
       ? given.recentGames.map((g) => (isRecord(g) ? safeRecord(g) : g))
       : d.recentGames,
     member: memberOf(given.member),
+    messageCount: isWhole(given.messageCount, 0, MESSAGE_FIXTURES.length)
+      ? given.messageCount
+      : d.messageCount,
     purchase: oneOf(given.purchase, Object.keys(PURCHASE_ANSWERS) as PurchaseChoice[])
       ? given.purchase
       : d.purchase,

@@ -5,6 +5,8 @@ export {
   safeStringify,
   generateReqId,
   maskSecret,
+  maskCurrentToken,
+  setCurrentToken,
   formatLogLine,
   errorMessage,
   errorReason,
@@ -36,6 +38,12 @@ export type { LatestStore } from './latestStore';
 // field of thousands of records.
 export const { asNumber, asRecord, asText, firstPresent, isRecord, mapList, textOrAbsent } = coerce;
 export type { LooseRecord } from './coerce';
-export { isTestEnv, operatorHost, setOperatorEnv, usesTestHosts } from './operatorEnv';
+export {
+  isTestEnv,
+  operatorHost,
+  setOperatorEnv,
+  settingsHost,
+  usesTestHosts,
+} from './operatorEnv';
 export { appendNewById } from './appendNewById';
 export { dateOnly } from './dateOnly';

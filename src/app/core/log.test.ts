@@ -1,5 +1,13 @@
 import { NativeModules } from 'react-native';
-import { errorReason, formatLogLine, generateReqId, rnLog, safeStringify } from './log';
+import {
+  errorReason,
+  formatLogLine,
+  generateReqId,
+  maskSecret,
+  rnLog,
+  safeStringify,
+  setCurrentToken,
+} from './log';
 
 describe('safeStringify', () => {
   it.each([
@@ -90,6 +98,27 @@ describe('rnLog', () => {
       },
     };
     expect(() => rnLog('T', 'sink throws')).not.toThrow();
+  });
+});
+
+describe('the current token in log texts', () => {
+  const TOKEN = 'tok-77c1d0e9a4b2f8';
+  afterEach(() => setCurrentToken(undefined));
+
+  it('is masked wherever it shows in the line, message and detail alike', () => {
+    setCurrentToken(TOKEN);
+    rnLog('T', `server: token ${TOKEN} expired (${TOKEN})`, [`kept ${TOKEN}`]);
+    const line = String(jest.mocked(console.log).mock.lastCall?.[0]);
+    expect(line).not.toContain(TOKEN);
+    expect(line.split(maskSecret(TOKEN))).toHaveLength(4);
+  });
+
+  it.each([
+    ['no token', undefined, 'abc'],
+    ['a token short enough to occur by chance', 'abc', 'abc'],
+  ])('leaves the text alone with %s', (_case, token, text) => {
+    setCurrentToken(token);
+    expect(formatLogLine('T', text, undefined, new Date(2026, 0, 2))).toContain(`] ${text}`);
   });
 });
 

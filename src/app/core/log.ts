@@ -20,6 +20,25 @@ export function maskSecret(text: string): string {
   return `${text.slice(0, 4)}...${text.slice(-4)} (len:${text.length})`;
 }
 
+// Shorter ones occur by chance in ordinary text: masking them would garble the log, not protect it.
+const MIN_SEARCHED_TOKEN_LENGTH = 8;
+let currentToken: string | undefined;
+
+/** The login token the host answered last; fed by the host bridge when it reads the app information. */
+export function setCurrentToken(token: string | undefined): void {
+  if (token === undefined) currentToken = undefined;
+  else if (token.length >= MIN_SEARCHED_TOKEN_LENGTH) {
+    currentToken = token;
+  }
+}
+
+/** The text with every occurrence of the current token masked: log lines, a server's own words. */
+export function maskCurrentToken(text: string): string {
+  return currentToken !== undefined && text.includes(currentToken)
+    ? text.split(currentToken).join(maskSecret(currentToken))
+    : text;
+}
+
 export function safeStringify(value: unknown, maxLength = 1000): string {
   if (value === undefined) return '';
   if (value === null) return 'null';
@@ -72,7 +91,7 @@ export function formatLogLine(
 ): string {
   const serialised = safeStringify(detail);
   const base = `[RN][${formatLogTimestamp(now)}][${tag}] ${message}`;
-  return serialised ? `${base} | Detail: ${serialised}` : base;
+  return maskCurrentToken(serialised ? `${base} | Detail: ${serialised}` : base);
 }
 
 type LogSink = { appendRNLog?: (line: string) => void };

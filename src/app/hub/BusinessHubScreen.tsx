@@ -43,7 +43,9 @@ export function BusinessHubScreen() {
     <SafeAreaView style={styles.root} testID={HUB_TEST_IDS.home}>
       <HostStatusBar barStyle="dark-content" backgroundColor={BACKGROUND} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.title}>{HUB_TITLE}</AppText>
+        <AppText style={styles.title} role="heading">
+          {HUB_TITLE}
+        </AppText>
         <AppText style={styles.subtitle}>{HUB_SUBTITLE}</AppText>
         {HUB_CARDS.map((card) => (
           <Pressable

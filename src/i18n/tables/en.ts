@@ -27,6 +27,7 @@ export const en: Record<TranslationKey, string> = {
   NO_MESSAGES_YET: 'No messages yet',
   MESSAGE_LOAD_FAILED: 'Failed to load messages. Please try again.',
   MESSAGE_MARK_READ_FAILED: 'Failed to mark the message as read. Please try again.',
+  MESSAGE_A11Y_UNREAD: 'Unread',
   // Network and common states
   NET_ERROR_DEFAULT: 'Network connection error. Please try again later.',
   NET_ERROR_401: 'Session expired. Please log in again.',
@@ -82,6 +83,7 @@ export const en: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'No search results',
   ACC_SEARCH_RESULTS: 'Search Results',
   ACC_ALL_GAMES_HOST_SUPPORT: 'All Games entry requires native host support',
+  ACC_A11Y_CUSTOMER_SERVICE: 'Customer service',
   // Member center
   MEMBER_TITLE: 'Membership',
   MEMBER_SELECT_PLAN: 'Select Plan',
@@ -157,6 +159,9 @@ export const en: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: 'Unknown',
   MEMBER_ORDER_PAY_NOW: 'Pay Now',
   MEMBER_ORDER_BUY_AGAIN: 'Buy Plan',
+  MEMBER_A11Y_CUSTOMER_SERVICE: 'Customer service',
+  MEMBER_A11Y_BENEFITS: 'Membership benefits',
+  MEMBER_A11Y_RATING: '{{rating}} of 5 stars',
   // Profile
   PROFILE_LOGIN_SLOGAN: 'Log in for express boost lines',
   PROFILE_LOGIN_REGISTER: 'Log In / Sign Up',
@@ -176,6 +181,9 @@ export const en: Record<TranslationKey, string> = {
   PROFILE_MENU_HELP: 'Help & Feedback',
   PROFILE_MENU_RATE: 'Rate Us',
   PROFILE_MENU_SETTING: 'Settings',
+  PROFILE_A11Y_SCAN: 'Scan',
+  PROFILE_A11Y_BANNER: 'Promotion banner',
+  PROFILE_A11Y_UNREAD: '{{count}} unread',
   // Developer console: no reader among the present screens
   MATRIX_BRAND_BADGE: 'TARNEL RN MATRIX',
   MATRIX_ENGINE_READY: 'ENGINE READY',
@@ -226,4 +234,10 @@ export const en: Record<TranslationKey, string> = {
   DRAWER_DESC:
     'Built on the Paper Portal and Modal: it stays above everything, animates smoothly and intercepts the hardware back button.',
   DRAWER_CLOSE: 'Confirm & Close',
+  // Accessibility
+  A11Y_BACK: 'Back',
+  A11Y_CLOSE: 'Close',
+  A11Y_CLEAR: 'Clear',
+  A11Y_LOADING: 'Loading',
+  A11Y_SLIDE_POSITION: '{{index}} of {{total}}',
 };

@@ -27,6 +27,7 @@ export const vi: Record<TranslationKey, string> = {
   NO_MESSAGES_YET: 'Chưa có tin nhắn nào',
   MESSAGE_LOAD_FAILED: 'Không tải được tin nhắn. Vui lòng thử lại.',
   MESSAGE_MARK_READ_FAILED: 'Không thể đánh dấu tin nhắn là đã đọc. Vui lòng thử lại.',
+  MESSAGE_A11Y_UNREAD: 'Chưa đọc',
   // Network and common states
   NET_ERROR_DEFAULT: 'Lỗi kết nối mạng. Vui lòng thử lại sau.',
   NET_ERROR_401: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
@@ -81,6 +82,7 @@ export const vi: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'Không có kết quả tìm kiếm',
   ACC_SEARCH_RESULTS: 'Kết quả tìm kiếm',
   ACC_ALL_GAMES_HOST_SUPPORT: 'Mục Tất cả trò chơi cần ứng dụng gốc hỗ trợ',
+  ACC_A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
   // Member center
   MEMBER_TITLE: 'Hội viên',
   MEMBER_SELECT_PLAN: 'Chọn gói',
@@ -157,6 +159,9 @@ export const vi: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: 'Không xác định',
   MEMBER_ORDER_PAY_NOW: 'Thanh toán ngay',
   MEMBER_ORDER_BUY_AGAIN: 'Mua gói',
+  MEMBER_A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
+  MEMBER_A11Y_BENEFITS: 'Quyền lợi hội viên',
+  MEMBER_A11Y_RATING: '{{rating}} trên 5 sao',
   // Profile
   PROFILE_LOGIN_SLOGAN: 'Đăng nhập để dùng đường truyền tăng tốc',
   PROFILE_LOGIN_REGISTER: 'Đăng nhập / Đăng ký',
@@ -176,6 +181,9 @@ export const vi: Record<TranslationKey, string> = {
   PROFILE_MENU_HELP: 'Trợ giúp & Phản hồi',
   PROFILE_MENU_RATE: 'Đánh giá chúng tôi',
   PROFILE_MENU_SETTING: 'Cài đặt',
+  PROFILE_A11Y_SCAN: 'Quét mã',
+  PROFILE_A11Y_BANNER: 'Biểu ngữ khuyến mãi',
+  PROFILE_A11Y_UNREAD: '{{count}} chưa đọc',
   // Developer console: no reader among the present screens
   MATRIX_BRAND_BADGE: 'TARNEL RN MATRIX',
   MATRIX_ENGINE_READY: 'ENGINE READY',
@@ -226,4 +234,10 @@ export const vi: Record<TranslationKey, string> = {
   DRAWER_DESC:
     'Xây dựng trên Portal và Modal của Paper: luôn nằm trên cùng, chuyển động mượt mà và chặn nút quay lại của thiết bị.',
   DRAWER_CLOSE: 'Xác nhận & Đóng',
+  // Accessibility
+  A11Y_BACK: 'Quay lại',
+  A11Y_CLOSE: 'Đóng',
+  A11Y_CLEAR: 'Xóa',
+  A11Y_LOADING: 'Đang tải',
+  A11Y_SLIDE_POSITION: '{{index}} / {{total}}',
 };

@@ -25,6 +25,7 @@ export const zhHans = {
   NO_MESSAGES_YET: '暂未收到消息',
   MESSAGE_LOAD_FAILED: '消息加载失败，请稍后重试',
   MESSAGE_MARK_READ_FAILED: '标记已读失败，请稍后重试',
+  MESSAGE_A11Y_UNREAD: '未读',
   // Network and common states
   NET_ERROR_DEFAULT: '网络连接异常，请稍后重试',
   NET_ERROR_401: '登录已过期，请重新登录',
@@ -79,6 +80,7 @@ export const zhHans = {
   ACC_NO_SEARCH_RESULTS: '暂无搜索结果',
   ACC_SEARCH_RESULTS: '搜索结果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部游戏入口需要原生宿主支持',
+  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的会员',
   MEMBER_SELECT_PLAN: '选择套餐',
@@ -152,6 +154,9 @@ export const zhHans = {
   MEMBER_ORDER_STATUS_UNKNOWN: '未知状态',
   MEMBER_ORDER_PAY_NOW: '立即支付',
   MEMBER_ORDER_BUY_AGAIN: '购买套餐',
+  MEMBER_A11Y_CUSTOMER_SERVICE: '客服',
+  MEMBER_A11Y_BENEFITS: '会员权益',
+  MEMBER_A11Y_RATING: '{{rating}} 星，满分 5 星',
   // Profile
   PROFILE_LOGIN_SLOGAN: '登录畅享极速专线',
   PROFILE_LOGIN_REGISTER: '登录/注册',
@@ -171,6 +176,9 @@ export const zhHans = {
   PROFILE_MENU_HELP: '帮助与反馈',
   PROFILE_MENU_RATE: '给我们评分',
   PROFILE_MENU_SETTING: '设置',
+  PROFILE_A11Y_SCAN: '扫一扫',
+  PROFILE_A11Y_BANNER: '活动横幅',
+  PROFILE_A11Y_UNREAD: '{{count}} 条未读',
   // Developer console: no reader among the present screens
   MATRIX_BRAND_BADGE: 'TARNEL RN MATRIX',
   MATRIX_ENGINE_READY: 'ENGINE READY',
@@ -220,6 +228,12 @@ export const zhHans = {
   DRAWER_TITLE: 'AppModal 抽屉基座',
   DRAWER_DESC: '基于 Paper 的 Portal 与 Modal 构建：始终置于最上层，动画流畅，并拦截硬件返回键。',
   DRAWER_CLOSE: '确认并关闭',
+  // Accessibility
+  A11Y_BACK: '返回',
+  A11Y_CLOSE: '关闭',
+  A11Y_CLEAR: '清除',
+  A11Y_LOADING: '加载中',
+  A11Y_SLIDE_POSITION: '第 {{index}} 张，共 {{total}} 张',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof zhHans;

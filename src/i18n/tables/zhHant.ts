@@ -27,6 +27,7 @@ export const zhHant: Record<TranslationKey, string> = {
   NO_MESSAGES_YET: '尚未收到訊息',
   MESSAGE_LOAD_FAILED: '訊息載入失敗，請稍後再試',
   MESSAGE_MARK_READ_FAILED: '標記已讀失敗，請稍後再試',
+  MESSAGE_A11Y_UNREAD: '未讀',
   // Network and common states
   NET_ERROR_DEFAULT: '網路連線異常，請稍後再試',
   NET_ERROR_401: '登入已過期，請重新登入',
@@ -81,6 +82,7 @@ export const zhHant: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: '暫無搜尋結果',
   ACC_SEARCH_RESULTS: '搜尋結果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部遊戲入口需要原生宿主支援',
+  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的會員',
   MEMBER_SELECT_PLAN: '選擇方案',
@@ -154,6 +156,9 @@ export const zhHant: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: '未知狀態',
   MEMBER_ORDER_PAY_NOW: '立即付款',
   MEMBER_ORDER_BUY_AGAIN: '購買方案',
+  MEMBER_A11Y_CUSTOMER_SERVICE: '客服',
+  MEMBER_A11Y_BENEFITS: '會員權益',
+  MEMBER_A11Y_RATING: '{{rating}} 星，滿分 5 星',
   // Profile
   PROFILE_LOGIN_SLOGAN: '登入暢享極速專線',
   PROFILE_LOGIN_REGISTER: '登入/註冊',
@@ -173,6 +178,9 @@ export const zhHant: Record<TranslationKey, string> = {
   PROFILE_MENU_HELP: '幫助與意見回饋',
   PROFILE_MENU_RATE: '為我們評分',
   PROFILE_MENU_SETTING: '設定',
+  PROFILE_A11Y_SCAN: '掃一掃',
+  PROFILE_A11Y_BANNER: '活動橫幅',
+  PROFILE_A11Y_UNREAD: '{{count}} 則未讀',
   // Developer console: no reader among the present screens
   MATRIX_BRAND_BADGE: 'TARNEL RN MATRIX',
   MATRIX_ENGINE_READY: 'ENGINE READY',
@@ -222,4 +230,10 @@ export const zhHant: Record<TranslationKey, string> = {
   DRAWER_TITLE: 'AppModal 抽屜基座',
   DRAWER_DESC: '基於 Paper 的 Portal 與 Modal 建構：始終置於最上層，動畫流暢，並攔截實體返回鍵。',
   DRAWER_CLOSE: '確認並關閉',
+  // Accessibility
+  A11Y_BACK: '返回',
+  A11Y_CLOSE: '關閉',
+  A11Y_CLEAR: '清除',
+  A11Y_LOADING: '載入中',
+  A11Y_SLIDE_POSITION: '第 {{index}} 張，共 {{total}} 張',
 };

@@ -30,7 +30,9 @@ export function AboutMenuRow({ title, badge, onPress, row }: AboutMenuRowProps) 
           </AppText>
         </View>
       ) : null}
-      <AppText style={styles.arrow}>›</AppText>
+      <AppText style={styles.arrow} aria-hidden>
+        ›
+      </AppText>
       <View style={styles.divider} />
     </Pressable>
   );

@@ -105,6 +105,17 @@ describe('AboutScreen', () => {
     expect(argsOf('showToast')).toEqual([['versionName : 3.6.0\nversionCode : 360\n渠道：huawei']]);
   });
 
+  it("a reader's long press action on the version shows the same details", async () => {
+    sim.current.setAppInfo({ appVersion: '3.6.0', versionCode: 360, channelCode: 'huawei' });
+    sim.current.setAppInfo({ src_channel: undefined });
+    await renderWithProviders(<AboutScreen />);
+    const version = screen.getByTestId(ABOUT_TEST_IDS.version);
+    fireEvent(version, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(argsOf('showToast')).toEqual([]);
+    fireEvent(version, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(argsOf('showToast')).toEqual([['versionName : 3.6.0\nversionCode : 360\n渠道：huawei']]);
+  });
+
   it('hides the host bar with the title while shown and shows it again when closed', async () => {
     const { unmount } = await renderWithProviders(<AboutScreen />);
     // The language provider turning ready runs the loading again: bar shown, then hidden anew.

@@ -37,7 +37,11 @@ export function AboutScreen({ capabilities }: AboutScreenProps) {
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID={ABOUT_TEST_IDS.loading} color={colors.textSecondary} />
+        <ActivityIndicator
+          testID={ABOUT_TEST_IDS.loading}
+          accessibilityLabel={t('A11Y_LOADING')}
+          color={colors.textSecondary}
+        />
       </View>
     );
   } else if (errorText || !info) {
@@ -52,9 +56,12 @@ export function AboutScreen({ capabilities }: AboutScreenProps) {
   );
 }
 
+const VERSION_ACTIONS = [{ name: 'longpress' }];
+
 function AboutContent({ info, debug }: { info: AppInfo; debug: boolean }) {
   const bridge = useHostBridge();
   const { t } = useI18n();
+  const showVersionDetails = () => bridge.showToast(versionDetails(info));
   const openDebugPage = () => {
     // A bridge without the debug page (an older host's) says so instead of doing nothing.
     if (typeof bridge.pushToDebugPage === 'function') bridge.pushToDebugPage();
@@ -67,7 +74,12 @@ function AboutContent({ info, debug }: { info: AppInfo; debug: boolean }) {
         {/* The press area holds the long press: a text's own one is lost on the web. */}
         <Pressable
           style={styles.versionPress}
-          onLongPress={() => bridge.showToast(versionDetails(info))}
+          onLongPress={showVersionDetails}
+          // A reader's long press, which a touch-exploring finger cannot hold.
+          accessibilityActions={VERSION_ACTIONS}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'longpress') showVersionDetails();
+          }}
         >
           <AppText testID={ABOUT_TEST_IDS.version} style={styles.version} selectable={false}>
             {versionLine(info)}

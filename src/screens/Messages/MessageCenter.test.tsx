@@ -1,6 +1,6 @@
 import React from 'react';
-import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setupHostSim } from '../../../test/hostSim';
 import { letIoRun, waitUntil } from '../../../test/loopbackWait';
@@ -118,6 +118,16 @@ describe('MessageCenter', () => {
       uri: `${stub.url}/img/news/1001.png`,
     });
     expect(screen.queryByTestId(MESSAGE_TEST_IDS.picture(1002))).toBeNull();
+  });
+
+  it('an unread dot is named, so the cell reads "Unread" after the title; the rows are a list', async () => {
+    await openCenter();
+    const cell = (id: number) => screen.getByTestId(MESSAGE_TEST_IDS.cell(id));
+    expect(within(cell(1001)).getByLabelText('Unread')).toBe(
+      screen.getByTestId(MESSAGE_TEST_IDS.unread(1001)),
+    );
+    expect(within(cell(1004)).queryByLabelText('Unread')).toBeNull();
+    expect(list().props.role).toBe('list');
   });
 
   it.each([
@@ -257,6 +267,18 @@ describe('MessageCenter logged out', () => {
     );
     expect(screen.getByTestId(MESSAGE_TEST_IDS.reload)).toBeTruthy();
     expect(pagesAsked()).toEqual([]);
+  });
+
+  it('the failure panel stands in no list and is told at once', async () => {
+    // The renderer's own stand-in keeps the calls of earlier tests.
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    announce.mockClear();
+    await renderWithProviders(<MessageCenter />);
+    await waitUntil(() => screen.queryByTestId(MESSAGE_TEST_IDS.empty) !== null, 'the panel');
+    expect(list().props.role).toBeUndefined();
+    expect(announce.mock.calls).toEqual([['Failed to load messages. Please try again.']]);
   });
 
   it('loads the list once the host reports the login', async () => {

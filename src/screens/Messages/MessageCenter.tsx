@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useI18n } from '../../i18n';
+import { listRole } from '../../ui';
 import { colors } from '../../ui/theme';
 import { MessageCell } from './components/MessageCell';
 import { MessageListEmpty } from './components/MessageListEmpty';
@@ -18,6 +20,7 @@ const keyOf = (message: MessageItem) => String(message.id);
 
 export function MessageCenter({ embedded = false }: MessageCenterProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useI18n();
   const list = useMessageList();
   const { openMessage } = list;
   const renderItem = useCallback<ListRenderItem<MessageItem>>(
@@ -38,11 +41,16 @@ export function MessageCenter({ embedded = false }: MessageCenterProps) {
     <View testID={MESSAGE_TEST_IDS.center} style={[styles.root, padding]}>
       {list.firstLoad ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID={MESSAGE_TEST_IDS.loading} color={colors.textSecondary} />
+          <ActivityIndicator
+            testID={MESSAGE_TEST_IDS.loading}
+            accessibilityLabel={t('A11Y_LOADING')}
+            color={colors.textSecondary}
+          />
         </View>
       ) : (
         <FlatList
           testID={MESSAGE_TEST_IDS.list}
+          role={listRole(list.messages.length)}
           data={list.messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -59,6 +67,7 @@ export function MessageCenter({ embedded = false }: MessageCenterProps) {
             list.loadingMore ? (
               <ActivityIndicator
                 testID={MESSAGE_TEST_IDS.loadingMore}
+                accessibilityLabel={t('A11Y_LOADING')}
                 style={styles.footer}
                 color={colors.textSecondary}
               />

@@ -34,7 +34,7 @@ export function MessagesScreen({ onBack }: MessagesScreenProps) {
         look={TITLE_BAR_LOOK}
         title={t('MESSAGE_NOTIFICATIONS')}
         onBack={onBack}
-        backLabel={t('ACC_BACK')}
+        backLabel={t('A11Y_BACK')}
         backTestID={MESSAGE_TEST_IDS.back}
         titleTestID={MESSAGE_TEST_IDS.title}
       />

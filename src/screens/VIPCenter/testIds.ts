@@ -55,6 +55,7 @@ export const VIP_TEST_IDS = Object.freeze({
   couponDialog: 'coupon-dialog',
   couponDialogBackdrop: 'coupon-dialog-backdrop',
   couponDialogSheet: 'coupon-dialog-sheet',
+  couponDialogClose: 'coupon-dialog-close',
   couponSegment: (name: string) => `coupon-segment-${name}`,
   couponTab: (type: Key) => `coupon-tab-${type}`,
   couponListLoading: 'coupon-list-loading',

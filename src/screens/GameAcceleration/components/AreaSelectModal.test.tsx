@@ -34,8 +34,8 @@ function setup(props: Partial<React.ComponentProps<typeof AreaSelectModal>> = {}
 }
 
 function isMarked(areaId: number): boolean {
-  return Boolean(
-    screen.getByTestId(GAME_TEST_IDS.areaOption(areaId)).props.accessibilityState?.selected,
+  return (
+    screen.getByTestId(GAME_TEST_IDS.areaOption(areaId)).props.accessibilityState?.checked === true
   );
 }
 

@@ -29,8 +29,8 @@ const AreaRow = memo(function AreaRow({ area, selected, onPick }: AreaRowProps) 
   return (
     <Pressable
       testID={GAME_TEST_IDS.areaOption(area.id)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      aria-checked={selected}
       style={[styles.areaRow, selected && styles.areaRowSelected]}
       onPress={() => onPick(area)}
     >
@@ -73,7 +73,7 @@ function SheetBody({ game, selectedAreaId, onSelect, onClose }: SheetBodyProps) 
         <Pressable
           testID={GAME_TEST_IDS.areaSelectClose}
           accessibilityRole="button"
-          accessibilityLabel="×"
+          accessibilityLabel={t('A11Y_CLOSE')}
           hitSlop={8}
           style={styles.close}
           onPress={onClose}
@@ -82,7 +82,12 @@ function SheetBody({ game, selectedAreaId, onSelect, onClose }: SheetBodyProps) 
         </Pressable>
       </View>
       <AppText style={styles.section}>{t('ACC_MANUAL_SWITCH_REGION')}</AppText>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        role="radiogroup"
+        aria-label={t('ACC_MANUAL_SWITCH_REGION')}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
         {game.areas.map((area) => (
           <AreaRow
             key={area.id}

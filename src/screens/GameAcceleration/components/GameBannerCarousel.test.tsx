@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Dimensions, ScrollView, type AppStateStatus } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { NativeHostBridge } from '../../../host';
@@ -9,6 +9,9 @@ import type { Banner } from '../model';
 import { fakeBanner } from '../testing';
 import { bannerSizeFor } from '../widgetRules';
 import { GameBannerCarousel } from './GameBannerCarousel';
+
+// The drawing is under test: parts hidden from screen readers are drawn all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 const sim = setupHostSim();
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;

@@ -69,6 +69,11 @@ export function GameBannerCarousel({
     [bridge, t],
   );
 
+  const slideLabel = useCallback(
+    (number: number, total: number) => t('A11Y_SLIDE_POSITION', { index: number, total }),
+    [t],
+  );
+
   const renderBanner = useCallback(
     (banner: Banner, _index: number, position: number) => (
       <BannerSlide
@@ -104,6 +109,7 @@ export function GameBannerCarousel({
       borderRadius={CORNER_RADIUS}
       style={[styles.box, style]}
       onPress={openBanner}
+      slideLabel={slideLabel}
       renderItem={renderBanner}
     />
   );

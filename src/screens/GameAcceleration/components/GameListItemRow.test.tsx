@@ -59,7 +59,7 @@ describe('GameListItemRow', () => {
     });
     await view;
     expect(screen.getByText('Asia')).toBeTruthy();
-    expect(screen.queryByText('▼')).toBeNull();
+    expect(screen.queryByText('▼', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).not.toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1); // a tap there counts as a tap on the row
@@ -74,7 +74,7 @@ describe('GameListItemRow', () => {
     const { view, game, onAreaPress, onPress } = renderRow({ selectedArea: TWO_AREAS[1] });
     await view;
     expect(screen.getByText('Europe')).toBeTruthy();
-    expect(screen.getByText('▼')).toBeTruthy();
+    expect(screen.getByText('▼', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(8)));
     expect(onAreaPress).toHaveBeenCalledWith(game);
     expect(onPress).not.toHaveBeenCalled();
@@ -123,6 +123,35 @@ describe('GameListItemRow', () => {
       expect(within(button).queryByText(other)).toBeNull();
       screen.unmount();
     }
+  });
+
+  it.each([
+    ['zh-Hans', false, '加速'],
+    ['zh-Hans', true, '加速中'],
+    ['en', false, 'Boost'],
+    ['en', true, 'Boosting'],
+  ])(
+    'in %s, boosting %s, the boost button is named %s only, busy while boosting',
+    async (language, accelerating, name) => {
+      sim.current.setLanguage(language);
+      await renderRow({ accelerating }).view;
+      const boost = screen.getByRole('button', { name });
+      expect(boost.props.testID).toBe(GAME_TEST_IDS.gameBoost(8));
+      expect(boost.props.accessibilityState).toMatchObject({ busy: accelerating });
+    },
+  );
+
+  it('the area chip is a button named by its area, its menu mark left unread', async () => {
+    const { view, onAreaPress, game } = renderRow({ selectedArea: TWO_AREAS[1] });
+    await view;
+    const chip = screen.getByRole('button', { name: 'Europe' });
+    expect(chip).toBeCollapsed();
+    fireEvent.press(chip);
+    expect(onAreaPress).toHaveBeenCalledWith(game);
+    screen.rerender(
+      <GameListItemRow accelerating={false} game={game} selectedArea={TWO_AREAS[1]} areaExpanded />,
+    );
+    expect(screen.getByRole('button', { name: 'Europe' })).toBeExpanded();
   });
 
   it('routes taps: the boost button and the row', async () => {

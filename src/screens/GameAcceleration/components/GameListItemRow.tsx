@@ -25,6 +25,10 @@ export interface GameListItemProps {
   index?: number;
   showRank?: boolean;
   selectedArea?: GameArea;
+  /** The row is an item of a list of games. */
+  listItem?: boolean;
+  /** The area sheet of this row's game is open. */
+  areaExpanded?: boolean;
   /** Each action receives the row's game, so one stable handler can serve every row. */
   onPress?: GameAction;
   onAreaPress?: GameAction;
@@ -41,6 +45,8 @@ export const GameListItemRow = memo(function GameListItemRow({
   index = 0,
   showRank = true,
   selectedArea,
+  listItem = false,
+  areaExpanded = false,
   onPress,
   onAreaPress,
   onAccPress,
@@ -50,9 +56,11 @@ export const GameListItemRow = memo(function GameListItemRow({
   const chip = areaChipFor(game, selectedArea);
   const boost = boostButtonLook(accelerating);
   const id = game.id;
+  const boostText = t(boost.labelKey);
   return (
     <Pressable
       testID={GAME_TEST_IDS.gameRow(id)}
+      role={listItem ? 'listitem' : undefined}
       style={styles.row}
       onPress={() => onPress?.(game)}
     >
@@ -82,6 +90,7 @@ export const GameListItemRow = memo(function GameListItemRow({
             <Pressable
               testID={GAME_TEST_IDS.gameAreaChip(id)}
               accessibilityRole="button"
+              accessibilityState={{ expanded: areaExpanded }}
               style={styles.chip}
               hitSlop={ROW_HIT_SLOP}
               onPress={() => onAreaPress?.(game)}
@@ -89,7 +98,9 @@ export const GameListItemRow = memo(function GameListItemRow({
               <AppText style={styles.chipText} numberOfLines={1}>
                 {chip.title}
               </AppText>
-              <AppText style={styles.chipArrow}>▼</AppText>
+              <AppText style={styles.chipArrow} aria-hidden>
+                ▼
+              </AppText>
             </Pressable>
           ) : (
             // One area: nothing to choose, so a tap here is a tap on the row.
@@ -103,6 +114,8 @@ export const GameListItemRow = memo(function GameListItemRow({
       <Pressable
         testID={GAME_TEST_IDS.gameBoost(id)}
         accessibilityRole="button"
+        // The visible text only: the unseen sizer must not be read with it.
+        accessibilityLabel={boostText}
         accessibilityState={{ busy: accelerating }}
         style={[styles.boost, { backgroundColor: boost.backgroundColor }]}
         hitSlop={ROW_HIT_SLOP}
@@ -113,7 +126,7 @@ export const GameListItemRow = memo(function GameListItemRow({
           style={styles.boostText}
           numberOfLines={1}
         >
-          {t(boost.labelKey)}
+          {boostText}
         </AppText>
         {/* Unseen, it widens the button to the other state's label too: no jump on a change. */}
         <AppText

@@ -76,8 +76,9 @@ export function GameSearchBar({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="search"
-      accessibilityLabel={placeholder}
+      // It opens the host's search page: a button named by the text it shows.
+      role="button"
+      aria-label={placeholder}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed, style]}
       onPress={handlePress}
     >

@@ -8,6 +8,10 @@ export interface GameRowRendererOptions {
   selectedAreaFor: (game: Game) => GameArea | undefined;
   onAreaPress: (game: Game) => void;
   showRank?: boolean;
+  /** The game whose area sheet is open: its area chip reads as expanded. */
+  areaGameId?: number;
+  /** False where the list holds more than the rows, so the rows claim no list. */
+  listItems?: boolean;
 }
 
 /** One stable row renderer per list: a row tap opens the game page, its boost button starts it. */
@@ -16,6 +20,8 @@ export function useGameRowRenderer({
   selectedAreaFor,
   onAreaPress,
   showRank = true,
+  areaGameId,
+  listItems = true,
 }: GameRowRendererOptions): ListRenderItem<Game> {
   const openRow = useCallback(
     (game: Game) => onNavigateToDetail(game, false),
@@ -31,12 +37,14 @@ export function useGameRowRenderer({
         game={item}
         index={index}
         showRank={showRank}
+        listItem={listItems}
+        areaExpanded={areaGameId !== undefined && item.id === areaGameId}
         selectedArea={selectedAreaFor(item)}
         onPress={openRow}
         onAreaPress={onAreaPress}
         onAccPress={boostRow}
       />
     ),
-    [showRank, selectedAreaFor, openRow, onAreaPress, boostRow],
+    [showRank, listItems, areaGameId, selectedAreaFor, openRow, onAreaPress, boostRow],
   );
 }

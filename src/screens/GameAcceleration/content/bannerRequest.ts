@@ -1,5 +1,5 @@
 import { asText, maskSecret } from '../../../app/core';
-import { appChannel, type AppInfo } from '../../../host';
+import { appChannel, isLoggedIn, type AppInfo } from '../../../host';
 
 const ADVERTISE_PATH = 'tools/advertise/list';
 
@@ -41,11 +41,10 @@ export function bannerQuery(info: AppInfo, group: string): BannerQuery {
     ['src_channel', appChannel(info)],
   ];
   const encoded = pairs.map(([key, value]) => `${key}=${formEncode(value)}`);
-  const token = field(info, 'token');
-  if (!token) return { query: encoded.join('&'), shownQuery: encoded.join('&') };
+  if (!isLoggedIn(info)) return { query: encoded.join('&'), shownQuery: encoded.join('&') };
   return {
-    query: [...encoded, `account_token=${formEncode(token)}`].join('&'),
-    shownQuery: [...encoded, `account_token=${maskSecret(token)}`].join('&'),
+    query: [...encoded, `account_token=${formEncode(info.token)}`].join('&'),
+    shownQuery: [...encoded, `account_token=${maskSecret(info.token)}`].join('&'),
   };
 }
 
@@ -78,8 +77,7 @@ export function bannerHeaders(info: AppInfo): Record<string, string> {
     countryCode: field(info, 'countryCode'),
     locale,
   };
-  const token = field(info, 'token');
-  if (token) headers.token = token;
+  if (isLoggedIn(info)) headers.token = info.token;
   for (const key of Object.keys(headers)) headers[key] = headerValue(headers[key]);
   return headers;
 }

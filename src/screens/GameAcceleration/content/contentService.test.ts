@@ -295,6 +295,8 @@ describe('banners', () => {
   it.each([
     ['logged in', TOKEN, [101, 102]],
     ['logged out', '', [101, 103]],
+    // The one login rule: a token of blanks is a token, as the HTTP client sends it.
+    ['with a token of blanks', '   ', [101, 102]],
   ])('shows the audience banners for a user %s', async (_name, token, ids) => {
     const banners = await fetchBanners(appInfo({ token }), 'android_app_game_my_game');
     expect(banners.map((b) => b.id)).toEqual(ids);

@@ -1,5 +1,5 @@
 import { asText, rnLog } from '../../../app/core';
-import type { AppInfo } from '../../../host';
+import { isLoggedIn, type AppInfo } from '../../../host';
 import { parseBanners, type Banner } from '../model';
 import { advertiseUrl, bannerHeaders, bannerQuery } from './bannerRequest';
 import { fetchJson } from './fetchJson';
@@ -25,8 +25,7 @@ export async function fetchBanners(
     headers: bannerHeaders(info),
     signal,
   });
-  const loggedIn = asText(info.token).trim() !== '';
-  const banners = parseBanners(body, loggedIn);
+  const banners = parseBanners(body, isLoggedIn(info));
   rnLog(
     'API-Banner-RES',
     `[${group}] 广告解析完成，有效广告数: ${banners.length}`,

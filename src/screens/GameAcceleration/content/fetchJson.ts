@@ -1,4 +1,5 @@
 import { errorReason, generateReqId, rnLog } from '../../../app/core';
+import { TransportError } from '../../../net';
 import { HttpStatusError, RequestTimeoutError } from './errors';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -40,7 +41,12 @@ export async function fetchJson(request: JsonRequest): Promise<unknown> {
   if (signal?.aborted) internal.abort();
 
   try {
-    const response = await fetch(url, { method, headers, signal: internal.signal });
+    const response = await fetch(url, { method, headers, signal: internal.signal }).catch(
+      (err: unknown) => {
+        // No answer at all; aborts keep their own error.
+        throw internal.signal.aborted ? err : new TransportError(err);
+      },
+    );
     if (response.status < 200 || response.status > 299) {
       rnLog(reqId, `❌ 响应异常 [HTTP ${response.status}] (耗时: ${elapsed()}ms) ${shown}`);
       // Frees the connection; the error body is not used.

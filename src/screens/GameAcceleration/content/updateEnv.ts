@@ -1,9 +1,13 @@
-import { getSettings, operatorHost, rnLog, setOperatorEnv } from '../../../app/core';
+import { rnLog, setOperatorEnv, settingsHost } from '../../../app/core';
 
-/** Where the catalogue files lie; read from the settings at each use. */
+const updateHost = settingsHost((settings) => [
+  settings.updateHostProduction,
+  settings.updateHostTest,
+]);
+
+/** Where the catalogue files lie, for the settings and environment in force. */
 export function catalogBaseUrl(): string {
-  const { updateHostProduction, updateHostTest } = getSettings();
-  return `${operatorHost(updateHostProduction, updateHostTest)}/app/game`;
+  return `${updateHost()}/app/game`;
 }
 
 /** The library's switch of the operator's hosts, catalogue files and pictures alike. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { setupHostSim } from '../../../../test/hostSim';
-import { letIoTurns, useFakeClock } from '../../../../test/loopbackWait';
+import { loggedLines, setupHostSim } from '../../../../test/hostSim';
+import { letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startOperatorStub, type OperatorStub } from '../../../../server';
 import { configureSettings, resetSettings } from '../../../app/core';
@@ -78,12 +78,18 @@ function AreaScreen({ games }: { games: Game[] }) {
 }
 
 async function mount(bridge?: NativeHostBridge) {
-  return renderWithProviders(
+  const result = await renderWithProviders(
     <GameAccelerationProvider>
       <AreaScreen games={[GAME_5, GAME_6]} />
     </GameAccelerationProvider>,
     { bridge },
   );
+  // The provider's own load runs over the stub: its results land inside the test, not after it.
+  await waitUntil(
+    () => loggedLines().some((line) => /\[API-(Summary|Error)\]/.test(line)),
+    "the provider's load",
+  );
+  return result;
 }
 
 async function accelerate(gameId: number, state: number) {
@@ -186,9 +192,7 @@ describe('useGameAreaSelection', () => {
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameAreaChip(6)));
     await waitFor(() => expect(sheetShown()).toBe(true));
     expect(sheetTitle('Moon Miners')).toBeTruthy();
-    expect(screen.getByTestId(GAME_TEST_IDS.areaOption(61)).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId(GAME_TEST_IDS.areaOption(61))).toBeChecked();
   });
 
   it('a host that never answers leads to the sheet after the 15 s limit', async () => {

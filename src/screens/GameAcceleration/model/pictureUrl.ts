@@ -1,4 +1,4 @@
-import { asText, getSettings, operatorHost, usesTestHosts } from '../../../app/core';
+import { asText, settingsHost } from '../../../app/core';
 
 interface PictureHost {
   /** No trailing slash: what a path with a leading one is added to. */
@@ -7,16 +7,15 @@ interface PictureHost {
   root: string;
 }
 
-// The settings record is replaced, never changed, by configureSettings: its identity tells
-// whether the host worked out for the last one still holds. Catalogues ask per picture.
-let hostFor: (PictureHost & { settings: unknown; test: boolean }) | undefined;
+const catalogPictureHost = settingsHost((settings) => [
+  settings.pictureHostProduction,
+  settings.pictureHostTest,
+]);
+let hostFor: PictureHost = { host: '', root: '/' };
 
 function pictureHost(): PictureHost {
-  const settings = getSettings();
-  const test = usesTestHosts();
-  if (hostFor?.settings === settings && hostFor.test === test) return hostFor;
-  const host = operatorHost(settings.pictureHostProduction, settings.pictureHostTest);
-  hostFor = { settings, test, host, root: `${host}/` };
+  const host = catalogPictureHost();
+  if (hostFor.host !== host) hostFor = { host, root: `${host}/` };
   return hostFor;
 }
 

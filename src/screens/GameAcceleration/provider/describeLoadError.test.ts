@@ -1,4 +1,5 @@
 import { translate } from '../../../i18n';
+import { TransportError } from '../../../net';
 import { HttpStatusError, RequestTimeoutError } from '../content';
 import type { TranslateFn } from '../model';
 import { describeLoadError, isCancellationError } from './describeLoadError';
@@ -72,6 +73,12 @@ describe('describeLoadError', () => {
       named('AbortError', 'This operation was aborted'),
       'Request cancelled',
       '请求已取消',
+    ],
+    [
+      'no answer at all',
+      new TransportError(new TypeError('Network request failed')),
+      'Network connection error. Please try again later.',
+      '网络连接异常，请稍后重试',
     ],
     [
       'an error with a message',

@@ -1,4 +1,5 @@
 import { errorMessage } from '../../../app/core';
+import { userFacingErrorMessage } from '../../../net';
 import { HttpStatusError, RequestTimeoutError } from '../content';
 import type { TranslateFn } from '../model';
 
@@ -35,6 +36,5 @@ export function describeLoadError(error: unknown, translate: TranslateFn): strin
     return translate(statusKey(statusOf(error)));
   }
   if (name === 'AbortError') return translate('ACC_REQ_CANCELLED');
-  const message = errorMessage(error);
-  return message !== '' ? message : translate('ACC_GAME_DATA_FAILED');
+  return userFacingErrorMessage(error, translate) ?? translate('ACC_GAME_DATA_FAILED');
 }

@@ -33,7 +33,7 @@ export function AccHomeScreen({
 }: AccHomeScreenProps) {
   const { snapshot, loadState, refresh, retry } = useGameAcceleration();
   const areaSelection = useGameAreaSelection();
-  const { selectedAreaFor, openAreaSelector, closeAreaSelector } = areaSelection;
+  const { selectedAreaFor, openAreaSelector, closeAreaSelector, areaGame } = areaSelection;
 
   useEffect(() => {
     if (!tabVisible) closeAreaSelector();
@@ -43,7 +43,10 @@ export function AccHomeScreen({
     onNavigateToDetail,
     selectedAreaFor,
     onAreaPress: openAreaSelector,
+    areaGameId: areaGame?.id,
     showRank: false,
+    // The search bar and banners scroll inside this list: it cannot be a list of games only.
+    listItems: false,
   });
   const onRefresh = useCallback(() => {
     refresh().catch((error: unknown) => console.error('Refresh games failed', error));
@@ -86,7 +89,7 @@ export function AccHomeScreen({
         style={styles.fill}
         contentContainerStyle={styles.content}
         data={snapshot.recentGames}
-        extraData={snapshot.selectedAreaIds}
+        extraData={[snapshot.selectedAreaIds, areaGame?.id]}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}

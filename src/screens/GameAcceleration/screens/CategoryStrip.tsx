@@ -22,6 +22,7 @@ export const CategoryStrip = memo(function CategoryStrip({
   return (
     <ScrollView
       testID={GAME_TEST_IDS.categoryStrip}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -1,11 +1,14 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { configureSettings } from '../../../app/core';
+import { startOperatorStub } from '../../../../server';
 import { loggedLines, setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { libraryLayoutFor } from '../libraryRules';
 import { resetContentMemoryForTests } from '../store';
 import { GameLibraryEntry } from './GameLibraryEntry';
+import { containerRoleOf, roleOf, type TestElement } from '../../../../test/a11yTree';
 import { isShown, rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
 import { deferred } from '../../../../test/deferred';
@@ -175,13 +178,70 @@ describe('top bar and sheets', () => {
       () => screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) !== null,
       'the area sheet',
     );
-    fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(5)));
+    // The choice is stored before the row shows it: the store's answer lands inside act too.
+    await act(async () => fireEvent.press(screen.getByTestId(GAME_TEST_IDS.areaOption(5))));
     await waitUntil(
+      // The sheet names the area too until it has closed.
       () =>
-        inLibrary().queryByText('日服') !== null &&
-        screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) === null,
+        screen.queryByTestId(GAME_TEST_IDS.areaOption(5)) === null &&
+        inLibrary().queryAllByText('日服').length > 0,
       'the chosen area on the chip',
     );
+  });
+});
+
+describe('what a screen reader meets', () => {
+  const selectedOf = (tabs: TestElement[]) =>
+    tabs.map((tab) => Boolean(tab.props.accessibilityState?.selected));
+
+  it('the top tabs and the category labels are tabs of a tab list, the selected one said', async () => {
+    await openLibrary();
+    const top = () =>
+      [GAME_TEST_IDS.topTab('myGames'), GAME_TEST_IDS.topTab('library')].map((id) =>
+        screen.getByTestId(id),
+      );
+    const labels = () => screen.getAllByTestId(/^category-label-\d+$/);
+    for (const tab of [...top(), ...labels()]) {
+      expect([roleOf(tab), containerRoleOf(tab)]).toEqual(['tab', 'tablist']);
+    }
+    expect(screen.getByRole('tab', { name: '游戏库', selected: true })).toBe(top()[1]);
+    expect(selectedOf(top())).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('tab', { name: '我的游戏' }));
+    expect(selectedOf(top())).toEqual([true, false]);
+    fireEvent.press(top()[1]);
+
+    expect(selectedOf(labels()).indexOf(true)).toBe(0);
+    fireEvent.press(labels()[1]);
+    expect(selectedOf(labels())).toEqual(labels().map((_, index) => index === 1));
+    // The icon-only button of the bar has a name.
+    expect(screen.getByRole('button', { name: '客服' }).props.testID).toBe(
+      GAME_TEST_IDS.customerService,
+    );
+  });
+
+  it('the area chip says its sheet is open; the sheet offers the areas as a choice, one checked', async () => {
+    await openLibrary();
+    await waitForLoadEnd();
+    const chip = () => inLibrary().getByTestId(GAME_TEST_IDS.gameAreaChip(42));
+    expect(chip()).toBeCollapsed();
+    fireEvent.press(chip());
+    await waitUntil(() => screen.queryAllByRole('radio').length > 0, 'the area sheet');
+    expect(chip()).toBeExpanded();
+    const areas = screen.getAllByRole('radio');
+    expect(areas.length).toBeGreaterThan(1);
+    expect(areas.map(containerRoleOf)).toEqual(areas.map(() => 'radiogroup'));
+    expect(areas.filter((area) => area.props.accessibilityState?.checked)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '关闭' }).props.testID).toBe(
+      GAME_TEST_IDS.areaSelectClose,
+    );
+
+    fireEvent.press(screen.getByRole('radio', { name: '日服', checked: false }));
+    await waitUntil(
+      () =>
+        screen.queryAllByRole('radio').length === 0 && within(chip()).queryByText('日服') !== null,
+      'the sheet closed and the area on the chip',
+    );
+    expect(chip()).toBeCollapsed();
   });
 });
 
@@ -401,6 +461,16 @@ describe('the library list', () => {
     expect(toasts()).toEqual([]);
     fireEvent.press(inLibrary().getByTestId('library-error-retry'));
     await waitUntil(() => rowIdsIn('library-tab-content').length > 0, 'the rows after retry');
+  });
+
+  it('an unreachable operator shows the network text of the page language', async () => {
+    const gone = await startOperatorStub({ port: 0, modules: [] });
+    await gone.close();
+    configureSettings({ updateHostProduction: gone.url });
+    sim.current.setAppInfo({ baseUrl: gone.url });
+    await renderWithProviders(<GameLibraryEntry />);
+    await waitUntil(() => screen.queryByTestId(GAME_TEST_IDS.libraryError) !== null, 'the error');
+    inLibrary().getByText('网络连接异常，请稍后重试');
   });
 });
 

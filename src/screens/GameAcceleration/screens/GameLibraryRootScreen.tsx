@@ -42,27 +42,30 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
   return (
     <View testID={GAME_TEST_IDS.libraryRoot} style={styles.fill}>
       <View style={styles.topBar}>
-        {TAB_ORDER.map((tab) => {
-          const active = tabs.tab === tab;
-          return (
-            <Pressable
-              key={tab}
-              testID={GAME_TEST_IDS.topTab(tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              style={styles.tab}
-              onPress={() => dispatch({ type: 'choose', tab })}
-            >
-              <AppText style={[styles.tabText, active ? styles.tabActive : styles.tabIdle]}>
-                {t(TAB_TITLE_KEYS[tab])}
-              </AppText>
-            </Pressable>
-          );
-        })}
+        <View role="tablist" style={styles.tabs}>
+          {TAB_ORDER.map((tab) => {
+            const active = tabs.tab === tab;
+            return (
+              <Pressable
+                key={tab}
+                testID={GAME_TEST_IDS.topTab(tab)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={styles.tab}
+                onPress={() => dispatch({ type: 'choose', tab })}
+              >
+                <AppText style={[styles.tabText, active ? styles.tabActive : styles.tabIdle]}>
+                  {t(TAB_TITLE_KEYS[tab])}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
         <View style={styles.spacer} />
         <Pressable
           testID={GAME_TEST_IDS.customerService}
           accessibilityRole="button"
+          accessibilityLabel={t('ACC_A11Y_CUSTOMER_SERVICE')}
           hitSlop={8}
           style={styles.service}
           onPress={openCustomerService}
@@ -89,6 +92,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
           visible={tabs.tab === 'library'}
           onNavigateToDetail={onNavigateToDetail}
           onAreaPress={openAreaSelector}
+          areaGameId={areaSelection.areaGame?.id}
         />
       </View>
       <GameAreaSheet selection={areaSelection} />
@@ -106,6 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: colors.white,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { height: TOP_BAR_HEIGHT, justifyContent: 'center', marginRight: 20 },
   tabText: { fontSize: 18 },
   tabActive: { fontWeight: 'bold', color: palette.ink },

@@ -23,10 +23,17 @@ export interface GameLibraryTabProps {
   visible: boolean;
   onNavigateToDetail: NavigateToDetail;
   onAreaPress: (game: Game) => void;
+  /** The game whose area sheet is open. */
+  areaGameId?: number;
 }
 
 /** The library tab: search bar and banners in a collapsing header, category strip, ranked list. */
-export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: GameLibraryTabProps) {
+export function GameLibraryTab({
+  visible,
+  onNavigateToDetail,
+  onAreaPress,
+  areaGameId,
+}: GameLibraryTabProps) {
   const { t } = useI18n();
   const { snapshot } = useGameAcceleration();
   const { width } = useWindowDimensions();
@@ -82,6 +89,7 @@ export function GameLibraryTab({ visible, onNavigateToDetail, onAreaPress }: Gam
         onContentSizeChange={onContentSizeChange}
         onNavigateToDetail={onNavigateToDetail}
         onAreaPress={onAreaPress}
+        areaGameId={areaGameId}
         emptyText={t(build.categoryIndex === 0 ? 'ACC_NO_RECOMMENDED_GAMES' : 'EMPTY_DATA')}
         emptyHeight={Math.max(0, viewportHeight - listTop)}
       />

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { listRole } from '../../../ui';
 import { colors } from '../../../ui/theme';
 import { EmptyAccView, GameLibrarySkeleton, useGameRowRenderer } from '../components';
 import { LIBRARY_LIST_WINDOW, SCROLL_EVENT_THROTTLE, fixedRowLayout } from '../libraryRules';
@@ -30,6 +31,8 @@ export interface LibraryGameListProps {
   onContentSizeChange: (width: number, height: number) => void;
   onNavigateToDetail: NavigateToDetail;
   onAreaPress: (game: Game) => void;
+  /** The game whose area sheet is open. */
+  areaGameId?: number;
   /** Shown in the library's empty panel when the list has no games. */
   emptyText: string;
   /** The panel fills the visible part under the strip. */
@@ -51,6 +54,7 @@ export function LibraryGameList({
   onContentSizeChange,
   onNavigateToDetail,
   onAreaPress,
+  areaGameId,
   emptyText,
   emptyHeight,
 }: LibraryGameListProps) {
@@ -62,7 +66,12 @@ export function LibraryGameList({
     retry().catch((error: unknown) => console.error('Retry library failed', error));
   }, [retry]);
 
-  const renderItem = useGameRowRenderer({ onNavigateToDetail, selectedAreaFor, onAreaPress });
+  const renderItem = useGameRowRenderer({
+    onNavigateToDetail,
+    selectedAreaFor,
+    onAreaPress,
+    areaGameId,
+  });
   const getItemLayout = useCallback(
     (_data: ArrayLike<Game> | null | undefined, index: number) => fixedRowLayout(index, listTop),
     [listTop],
@@ -85,11 +94,12 @@ export function LibraryGameList({
       key={generation}
       ref={listRef}
       testID={GAME_TEST_IDS.libraryGameList}
+      role={listRole(games.length)}
       style={styles.fill}
       contentContainerStyle={[styles.content, { paddingTop: listTop, minHeight: minContentHeight }]}
       contentOffset={{ x: 0, y: startOffset }}
       data={games}
-      extraData={snapshot.selectedAreaIds}
+      extraData={[snapshot.selectedAreaIds, areaGameId]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}

@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeHostBridge, type AnyHostMethodName } from '../../../host';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeArea, fakeGame } from '../testing';
@@ -71,6 +72,11 @@ it.each<[string, unknown[]]>([
 });
 
 it('a boost tap opens the game page to start, also for a logged-out user', async () => {
+  // The launch parameters carry mapped games without their server record.
+  expectConsole(
+    'warn',
+    /^\[GameAccelerationProvider\] game\._raw is missing, using fallback dictionary$/,
+  );
   await openGroup({ group: GROUP });
   await waitUntil(() => rowIdsIn('recommendation-group-entry').length > 0, 'the rows');
   fireEvent.press(screen.getByTestId(GAME_TEST_IDS.gameBoost(7)));

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { containerRoleOf, roleOf } from '../../../../test/a11yTree';
 import { GameAccelerationProvider } from '../provider';
 import { fakeGame, fakeGroup } from '../testing';
 import { RecommendationGroupScreen } from './RecommendationGroupScreen';
@@ -38,11 +39,27 @@ async function show(hideNavBar?: boolean) {
   return { onBack, onNavigateToDetail };
 }
 
-it('draws a navigation bar with the title and a back button by default', async () => {
-  const { onBack } = await show();
-  expect(screen.getByTestId(GAME_TEST_IDS.groupTitle).props.children).toBe('Shooter picks');
-  fireEvent.press(screen.getByRole('button', { name: '返回' }));
-  expect(onBack).toHaveBeenCalledTimes(1);
+it.each([
+  ['zh-Hans', '返回'],
+  ['en', 'Back'],
+])(
+  'draws a navigation bar with the title and a back button (in %s named %s)',
+  async (language, name) => {
+    sim.current.setLanguage(language);
+    const { onBack } = await show();
+    expect(screen.getByTestId(GAME_TEST_IDS.groupTitle).props.children).toBe('Shooter picks');
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  },
+);
+
+it('lists its games as items of a list', async () => {
+  await show();
+  const rows = [2, 9].map((id) => screen.getByTestId(GAME_TEST_IDS.gameRow(id)));
+  expect(rows.map((row) => [roleOf(row), containerRoleOf(row)])).toEqual([
+    ['listitem', 'list'],
+    ['listitem', 'list'],
+  ]);
 });
 
 it('hides the navigation bar on request', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppScreenHeader, type AppScreenHeaderLook } from '../../../ui';
+import { AppScreenHeader, listRole, type AppScreenHeaderLook } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { EmptyAccView, GameAreaSheet, useGameRowRenderer } from '../components';
 import { useGameAreaSelection } from '../hooks';
@@ -41,12 +41,13 @@ export function RecommendationGroupScreen({
   const { t } = useI18n();
   const { snapshot } = useGameAcceleration();
   const areaSelection = useGameAreaSelection();
-  const { selectedAreaFor, openAreaSelector } = areaSelection;
+  const { selectedAreaFor, openAreaSelector, areaGame } = areaSelection;
 
   const renderItem = useGameRowRenderer({
     onNavigateToDetail,
     selectedAreaFor,
     onAreaPress: openAreaSelector,
+    areaGameId: areaGame?.id,
     showRank: false,
   });
 
@@ -58,16 +59,17 @@ export function RecommendationGroupScreen({
           look={NAV_BAR_LOOK}
           title={group.title}
           onBack={onBack}
-          backLabel={t('ACC_BACK')}
+          backLabel={t('A11Y_BACK')}
           backTestID={GAME_TEST_IDS.groupBack}
           titleTestID={GAME_TEST_IDS.groupTitle}
         />
       )}
       <FlatList
         testID={GAME_TEST_IDS.groupGameList}
+        role={listRole(group.games.length)}
         style={styles.fill}
         data={group.games}
-        extraData={snapshot.selectedAreaIds}
+        extraData={[snapshot.selectedAreaIds, areaGame?.id]}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}

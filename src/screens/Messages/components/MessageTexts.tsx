@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import type { MessageItem } from '../model';
 import { MESSAGE_TEST_IDS } from '../testIds';
@@ -9,6 +10,7 @@ const UNREAD_DOT_COLOUR = palette.unreadDot;
 
 /** Title with the unread dot, summary and time: the text block both cells share. */
 export function MessageTexts({ message }: { message: MessageItem }) {
+  const { t } = useI18n();
   return (
     <View style={styles.texts}>
       <View style={styles.titleRow}>
@@ -16,7 +18,13 @@ export function MessageTexts({ message }: { message: MessageItem }) {
           {message.title}
         </AppText>
         {message.is_read === 0 && (
-          <View testID={MESSAGE_TEST_IDS.unread(message.id)} style={styles.unreadDot} />
+          // Named, it is read within the cell's name, right after the title.
+          <View
+            testID={MESSAGE_TEST_IDS.unread(message.id)}
+            role="img"
+            aria-label={t('MESSAGE_A11Y_UNREAD')}
+            style={styles.unreadDot}
+          />
         )}
       </View>
       <AppText style={styles.summary} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { dateOnly } from '../../../app/core';
+import { asRecord, dateOnly } from '../../../app/core';
 import type { Translator } from '../../../i18n';
 import { type MemberUserInfo } from '../../VIPCenter';
 import type { MemberCardState } from './types';
@@ -61,8 +61,7 @@ export function memberButtonTextOf(state: MemberCardState, t: Translator): strin
 
 /** Non-negative whole unread count from the host's message box. */
 export function unreadCountOf(box: unknown): number {
-  const raw =
-    box !== null && typeof box === 'object' ? (box as Record<string, unknown>).un_read_num : 0;
+  const raw = asRecord(box)?.un_read_num;
   const count = typeof raw === 'string' ? Number(raw) : raw;
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }

@@ -37,7 +37,14 @@ export function MemberCard({ onPress }: MemberCardProps) {
   const { t } = useI18n();
   const member = memberCardState === 'vip' || memberCardState === 'subscribed';
   return (
-    <Pressable testID={IDS.memberCard} style={styles.outer} onPress={onPress}>
+    // The whole card answers a tap; a reader gets its button alone, with the card's texts around.
+    <Pressable
+      testID={IDS.memberCard}
+      accessible={false}
+      focusable={false}
+      style={styles.outer}
+      onPress={onPress}
+    >
       <ImageBackground
         source={memberCardBackgroundImage}
         resizeMode="stretch"

@@ -15,6 +15,7 @@ export interface MenuListProps {
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKey) => void }) {
   const { t } = useI18n();
   const badge = badgeText(entry.badgeCount);
+  const unread = badge ? t('PROFILE_A11Y_UNREAD', { count: badge }) : undefined;
   return (
     <Pressable
       testID={IDS.menuRow(entry.key)}
@@ -31,11 +32,14 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (key: MenuKey)
         </AppText>
       ) : null}
       {badge ? (
-        <View testID={IDS.menuBadge(entry.key)} style={styles.badge}>
+        // Named, it is read within the row's name as the count in words.
+        <View testID={IDS.menuBadge(entry.key)} role="img" aria-label={unread} style={styles.badge}>
           <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       ) : null}
-      <AppText style={styles.arrow}>›</AppText>
+      <AppText style={styles.arrow} aria-hidden>
+        ›
+      </AppText>
     </Pressable>
   );
 }

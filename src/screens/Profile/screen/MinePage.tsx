@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeTopInset } from '../../../app/core';
+import { useI18n } from '../../../i18n';
 import { mineBackgroundImage, scanIconImage } from '../../../assets';
 import { useProfile } from '../provider';
 import { MemberCard } from './MemberCard';
@@ -30,6 +31,7 @@ const SCAN_TOUCH_EXTRA = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function MinePage({ showDebug, onOpenMessages, onOpenMember }: MinePageProps) {
   const profile = useProfile();
+  const { t } = useI18n();
   const { width } = useWindowDimensions();
   const top = useSafeTopInset();
   const actions = useMineActions(onOpenMessages, onOpenMember);
@@ -55,6 +57,7 @@ export function MinePage({ showDebug, onOpenMessages, onOpenMember }: MinePagePr
           <Pressable
             testID={IDS.scan}
             accessibilityRole="button"
+            accessibilityLabel={t('PROFILE_A11Y_SCAN')}
             hitSlop={SCAN_TOUCH_EXTRA}
             onPress={actions.scan}
           >
@@ -70,6 +73,8 @@ export function MinePage({ showDebug, onOpenMessages, onOpenMember }: MinePagePr
         {banner ? (
           <Pressable
             testID={IDS.banner}
+            accessibilityRole="button"
+            accessibilityLabel={t('PROFILE_A11Y_BANNER')}
             style={styles.bannerBox}
             onPress={() => profile.openBanner(banner)}
           >

@@ -24,11 +24,23 @@ export function ProfileHeader({ userInfo }: ProfileHeaderProps) {
   const avatar = userInfo?.avatarUrl ? { uri: userInfo.avatarUrl } : avatarDefaultImage;
   return (
     <View style={styles.row}>
-      <Pressable testID={IDS.avatar} onPress={onPress} disabled={loggedIn}>
+      {/* The name beside it is the same way to the login, and a reader needs only one. */}
+      <Pressable
+        testID={IDS.avatar}
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        disabled={loggedIn}
+      >
         <Image source={avatar} style={styles.avatar} />
       </Pressable>
       <View style={styles.column}>
-        <Pressable style={styles.nameRow} onPress={onPress} disabled={loggedIn}>
+        <Pressable
+          role={loggedIn ? undefined : 'button'}
+          style={styles.nameRow}
+          onPress={onPress}
+          disabled={loggedIn}
+        >
           <AppText testID={IDS.name} style={styles.name} numberOfLines={slogan ? 2 : 1}>
             {displayName}
           </AppText>

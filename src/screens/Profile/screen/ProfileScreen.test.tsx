@@ -222,3 +222,45 @@ describe('in-screen stack', () => {
     expect(screen.getByTestId(IDS.minePage)).toBeTruthy();
   });
 });
+
+describe('for a reader', () => {
+  it('logged out: the name is the one control to the login, the card leaves the reader its button', async () => {
+    sim.current.logOut();
+    await openProfile();
+    await waitFor(() => expect(screen.getByTestId(IDS.memberCard)).toBeTruthy());
+    expect(screen.getByTestId(IDS.avatar).props.accessible).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: '登录畅享极速专线' }));
+    expect(calls('pushToLogin')).toBe(1);
+
+    expect(screen.getByTestId(IDS.memberCard).props.accessible).toBe(false);
+    expect(within(screen.getByTestId(IDS.memberCard)).getAllByRole('button')).toEqual([
+      screen.getByTestId(IDS.memberButton),
+    ]);
+  });
+
+  it('logged in: the name is plain text, no button', async () => {
+    await openProfile();
+    await waitFor(() => expect(screen.getByTestId(IDS.account)).toBeTruthy());
+    const name = screen.getByTestId(IDS.name).props.children as string;
+    expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
+  it.each<[string, number, string, string]>([
+    ['zh-Hans', 5, '5 条未读', '扫一扫'],
+    ['en', 150, '99+ unread', 'Scan'],
+  ])(
+    'in %s, %p unread messages read "%s" in the row; the scan icon is "%s"',
+    async (language, unread, badgeName, scanName) => {
+      sim.current.setLanguage(language);
+      sim.current.setMessages(unreadBox(unread), false);
+      // Not openProfile: after the switch from the last test's language the settings load twice.
+      await renderWithProviders(<ProfileScreen />);
+      await waitFor(() => expect(screen.getByTestId(IDS.menuBadge('messages'))).toBeTruthy());
+      const row = screen.getByTestId(IDS.menuRow('messages'));
+      expect(within(row).getByLabelText(badgeName)).toBe(
+        screen.getByTestId(IDS.menuBadge('messages')),
+      );
+      expect(screen.getByRole('button', { name: scanName })).toBe(screen.getByTestId(IDS.scan));
+    },
+  );
+});

@@ -10,6 +10,8 @@ export interface CouponBarProps {
   /** The applied discount; empty when none. */
   valueText: string;
   isEnglish: boolean;
+  /** The coupon dialog is open. */
+  expanded: boolean;
   onPress: () => void;
 }
 
@@ -18,12 +20,14 @@ export const CouponBar = memo(function CouponBar({
   title,
   valueText,
   isEnglish,
+  expanded,
   onPress,
 }: CouponBarProps) {
   return (
     <Pressable
       testID={VIP_TEST_IDS.couponBar}
       accessibilityRole="button"
+      accessibilityState={{ expanded }}
       style={styles.bar}
       onPress={onPress}
     >

@@ -45,8 +45,8 @@ export const PayTypeCell = memo(function PayTypeCell({
   return (
     <Pressable
       testID={VIP_TEST_IDS.payType(code)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       style={[styles.row, !isLast && styles.divider]}
       onPress={onPress}
     >

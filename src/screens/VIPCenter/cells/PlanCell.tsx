@@ -41,8 +41,8 @@ export const PlanCell = memo(function PlanCell({
   return (
     <Pressable
       testID={VIP_TEST_IDS.planCell(id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       style={styles.cell}
       onPress={onPress}
     >

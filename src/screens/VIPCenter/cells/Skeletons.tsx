@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useI18n } from '../../../i18n';
+import { busyRegionProps } from '../../../ui';
 import { colors, palette } from '../../../ui/theme';
 import { PLAN_CELL_GAP, PLAN_CELL_HEIGHT, PLAN_CELL_WIDTH } from './PlanCell';
 import { VIP_TEST_IDS } from '../testIds';
@@ -9,8 +11,13 @@ const PLACEHOLDERS = [0, 1, 2];
 
 /** Three still placeholder plan cards while the first plans load. */
 export function PlanSkeleton() {
+  const { t } = useI18n();
   return (
-    <View testID={VIP_TEST_IDS.planSkeleton} style={styles.planRow}>
+    <View
+      testID={VIP_TEST_IDS.planSkeleton}
+      {...busyRegionProps(t('A11Y_LOADING'))}
+      style={styles.planRow}
+    >
       {PLACEHOLDERS.map((n) => (
         <View key={n} style={styles.planCard}>
           <View style={styles.planBody}>
@@ -25,10 +32,14 @@ export function PlanSkeleton() {
   );
 }
 
-/** A still placeholder card of payment rows. */
+/** A still placeholder card of payment rows; the plans' placeholder already says "loading". */
 export function PayTypeSkeleton() {
   return (
-    <View testID={VIP_TEST_IDS.payTypeSkeleton} style={styles.payCard}>
+    <View
+      testID={VIP_TEST_IDS.payTypeSkeleton}
+      {...busyRegionProps(undefined)}
+      style={styles.payCard}
+    >
       {PLACEHOLDERS.map((n) => (
         <View key={n} style={styles.payRow}>
           <View style={[styles.bar, styles.payBar]} />

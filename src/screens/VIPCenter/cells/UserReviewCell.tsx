@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { colors, fonts, palette } from '../../../ui/theme';
 import { reviewAvatarUrl, type UserReview } from '../model';
@@ -19,8 +20,13 @@ export const UserReviewCell = memo(function UserReviewCell({
   comment,
 }: UserReviewCellProps) {
   const { width } = useWindowDimensions();
+  const { t } = useI18n();
   return (
-    <View testID={VIP_TEST_IDS.reviewCell} style={[styles.card, { width: width - 60 }]}>
+    <View
+      testID={VIP_TEST_IDS.reviewCell}
+      role="listitem"
+      style={[styles.card, { width: width - 60 }]}
+    >
       <View style={styles.head}>
         <Image
           testID={VIP_TEST_IDS.reviewAvatar}
@@ -31,7 +37,12 @@ export const UserReviewCell = memo(function UserReviewCell({
           <AppText testID={VIP_TEST_IDS.reviewNickname} style={styles.nickname} numberOfLines={1}>
             {nickname}
           </AppText>
-          <View style={styles.stars}>
+          <View
+            accessible
+            role="img"
+            aria-label={t('MEMBER_A11Y_RATING', { rating })}
+            style={styles.stars}
+          >
             {STARS.map((n) => (
               <AppText
                 key={n}

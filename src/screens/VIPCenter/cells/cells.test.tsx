@@ -97,9 +97,7 @@ describe('PlanCell', () => {
     await view;
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.planCell(8)));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(VIP_TEST_IDS.planCell(8)).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(VIP_TEST_IDS.planCell(8))).toBeChecked();
   });
 
   describe('flag', () => {
@@ -140,7 +138,13 @@ describe('CouponBar', () => {
   ])('English %s shows %s; an empty value shows no value text', async (isEnglish, icon) => {
     const onPress = jest.fn();
     await renderWithProviders(
-      <CouponBar title="请选择优惠券" valueText="" isEnglish={isEnglish} onPress={onPress} />,
+      <CouponBar
+        title="请选择优惠券"
+        valueText=""
+        isEnglish={isEnglish}
+        expanded={false}
+        onPress={onPress}
+      />,
     );
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(screen.queryByTestId(VIP_TEST_IDS.couponBarValue)).toBeNull();
@@ -150,7 +154,13 @@ describe('CouponBar', () => {
 
   it('shows the discount beside the title', async () => {
     await renderWithProviders(
-      <CouponBar title="优惠券" valueText="-￥6.00" isEnglish={false} onPress={jest.fn()} />,
+      <CouponBar
+        title="优惠券"
+        valueText="-￥6.00"
+        isEnglish={false}
+        expanded={false}
+        onPress={jest.fn()}
+      />,
     );
     expect(text(VIP_TEST_IDS.couponBarTitle)).toBe('优惠券');
     expect(text(VIP_TEST_IDS.couponBarValue)).toBe('-￥6.00');

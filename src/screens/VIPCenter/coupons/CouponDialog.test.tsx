@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loggedLines } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DISCOUNT_CODES } from '../../../../server/fixtures/member';
 import { setupMemberStub } from '../testing/serviceTestHarness';
@@ -11,6 +12,9 @@ import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
 const member = setupMemberStub();
 const COUPONS = 'member.coupons';
 
+// Answered or failed (a reused loopback socket may be reset under load): either ends a load.
+const couponAnswers = () =>
+  loggedLines().filter((line) => /(⬅️|❌).*\/api\/user\/coupon/.test(line)).length;
 const typesAsked = () => member.received(COUPONS).map((request) => request.query.type);
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -45,7 +49,7 @@ describe('CouponDialog lists', () => {
 
     screen.rerender(element(false));
     screen.rerender(element(true));
-    await waitUntil(() => typesAsked().length === 3, 'the current tab again');
+    await waitUntil(() => couponAnswers() === 3, 'the current tab again');
     await letIoTurns();
     expect(typesAsked()).toEqual(['1', '2', '2']);
   });
@@ -67,10 +71,46 @@ describe('CouponDialog lists', () => {
     expect(typesAsked()).toEqual(['1', '3']);
   });
 
+  it('a tab revisited while its list is on its way shows the spinner, not the empty text', async () => {
+    member.stub.setFault(COUPONS, { latencyMs: 80 });
+    const d = dialog();
+    await renderWithProviders(d.element(true));
+    await waitUntil(() => typesAsked().length === 1, 'the first list asked');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(3)));
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponTab(1)));
+    expect(screen.getByTestId(VIP_TEST_IDS.couponListLoading)).toBeTruthy();
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponListEmpty)).toBeNull();
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null,
+      'the unused list',
+    );
+    await waitUntil(() => couponAnswers() === 2, 'the expired list too');
+  });
+
+  it('a list of an earlier opening landing late leaves the new opening spinning', async () => {
+    member.stub.setFault(COUPONS, { latencyMs: 100, times: 1 });
+    const d = dialog();
+    await renderWithProviders(d.element(true));
+    await waitUntil(() => typesAsked().length === 1, 'the first list asked');
+    member.stub.setFault(COUPONS, { latencyMs: 2000 });
+    screen.rerender(d.element(false));
+    screen.rerender(d.element(true));
+    await waitUntil(() => typesAsked().length === 2, 'the list asked again');
+    // The first opening's answer lands while the second one's is still on its way.
+    await waitUntil(() => couponAnswers() === 1, "the first opening's answer");
+    await letIoTurns();
+    expect(screen.getByTestId(VIP_TEST_IDS.couponListLoading)).toBeTruthy();
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponListEmpty)).toBeNull();
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null,
+      'the unused list',
+    );
+  });
+
   it('pull to refresh fetches the current tab again', async () => {
     await openDialog();
     act(() => screen.getByTestId(VIP_TEST_IDS.couponList).props.refreshControl.props.onRefresh());
-    await waitUntil(() => typesAsked().length === 2, 'the forced reload');
+    await waitUntil(() => couponAnswers() === 2, 'the forced reload');
     expect(typesAsked()).toEqual(['1', '1']);
   });
 
@@ -114,6 +154,13 @@ describe('CouponDialog lists', () => {
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponDialogBackdrop));
     fireEvent(screen.getByTestId(VIP_TEST_IDS.couponDialog), 'requestClose');
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reader closes it with the grab handle, a button named "close"', async () => {
+    const { handlers } = await openDialog();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.couponRow(501)) !== null, 'coupons');
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -184,7 +231,8 @@ describe('CouponDialog redeem code', () => {
     );
 
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponSegment('coupon')));
-    await waitUntil(() => typesAsked().length === 2, 'the unused list again');
+    await waitUntil(() => couponAnswers() === 2, 'the unused list again');
+    expect(typesAsked()).toEqual(['1', '1']);
   });
 
   it('a failed request shows its message and keeps the code', async () => {
@@ -196,5 +244,55 @@ describe('CouponDialog redeem code', () => {
     expect(member.toasts()).toHaveLength(1);
     expect(String(member.toasts()[0])).not.toBe('');
     expect(screen.getByTestId(VIP_TEST_IDS.couponCodeInput).props.value).toBe(DISCOUNT_CODES.full);
+  });
+});
+
+describe('CouponDialog for a reader', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('the two segments and the three lists are tabs, the shown one selected', async () => {
+    await openDialog();
+    expect(tab('优惠券')).toBeSelected();
+    expect(tab('兑换码')).not.toBeSelected();
+    expect(tab('未使用')).toBeSelected();
+
+    fireEvent.press(tab('已过期'));
+    expect(tab('已过期')).toBeSelected();
+    expect(tab('未使用')).not.toBeSelected();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.couponRow(521)) !== null, 'expired');
+
+    fireEvent.press(tab('兑换码'));
+    expect(tab('兑换码')).toBeSelected();
+    expect(tab('优惠券')).not.toBeSelected();
+  });
+
+  it('an unusable coupon reads as disabled, a usable one is a named button', async () => {
+    await openDialog({ selectedPriceId: 101, moneyType: 2 });
+    expect(screen.getByTestId(VIP_TEST_IDS.couponRow(503))).toBeDisabled();
+    const usable = screen.getByTestId(VIP_TEST_IDS.couponRow(501));
+    expect(usable).toBeEnabled();
+    expect(screen.getByRole('button', { name: /20% off everything/ })).toBe(usable);
+  });
+
+  it('the code field is labelled; redeem is busy and keeps its name while the spinner shows', async () => {
+    member.stub.setFault('member.discount', { latencyMs: 80 });
+    const { handlers } = await openDialog();
+    fireEvent.press(tab('兑换码'));
+    const redeem = () => screen.getByRole('button', { name: '兑换' });
+    expect(redeem()).toBeDisabled();
+    expect(redeem()).not.toBeBusy();
+
+    fireEvent.changeText(screen.getByLabelText('兑换码'), DISCOUNT_CODES.full);
+    expect(redeem()).toBeEnabled();
+    fireEvent.press(redeem());
+    // The spinner is drawn but not read: the button says it is busy.
+    expect(screen.queryByTestId(VIP_TEST_IDS.couponRedeemBusy)).toBeNull();
+    expect(
+      screen.getByTestId(VIP_TEST_IDS.couponRedeemBusy, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(redeem()).toBeBusy();
+    expect(redeem()).toBeDisabled();
+    await waitUntil(() => handlers.onExchange.mock.calls.length > 0, 'the exchange');
+    expect(redeem()).not.toBeBusy();
   });
 });

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
+import { userFacingErrorMessage } from '../../../net';
 import { AppBottomSheet, useKeyboardState } from '../../../ui';
 import { palette } from '../../../ui/theme';
 import type { Coupon } from '../model';
@@ -30,8 +31,6 @@ const SHEET_TEST_IDS = {
 
 const SHEET_SHARE = 0.68;
 const SHEET_MIN_HEIGHT = 420;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message.trim() : '');
 
 /** Bottom sheet: pick a coupon for the selected plan, or redeem a code into one. */
 export function CouponDialog({
@@ -88,7 +87,8 @@ export function CouponDialog({
         bridge.showToast(t('MEMBER_COUPON_INVALID'));
       }
     } catch (error) {
-      if (mounted.current) bridge.showToast(messageOf(error) || t('NET_ERROR_DEFAULT'));
+      if (mounted.current)
+        bridge.showToast(userFacingErrorMessage(error, t) ?? t('NET_ERROR_DEFAULT'));
     } finally {
       exchangingNow.current = false;
       if (mounted.current) setExchanging(false);
@@ -110,7 +110,14 @@ export function CouponDialog({
       dimColor={palette.couponSheetDim}
       testIDs={SHEET_TEST_IDS}
     >
-      <View style={styles.grab} />
+      {/* The grab handle is the reader's way out: the sheet has no drawn close button. */}
+      <Pressable
+        testID={VIP_TEST_IDS.couponDialogClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11Y_CLOSE')}
+        style={styles.grab}
+        onPress={onClose}
+      />
       <CouponSegments segment={segment} onSegment={showSegment} />
       {segment === 'coupon' ? (
         <CouponListPane

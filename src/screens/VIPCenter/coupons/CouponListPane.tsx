@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { emptyRecordsImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
+import { AppText, listRole } from '../../../ui';
 import { colors, fonts, palette } from '../../../ui/theme';
 import type { Coupon } from '../model';
 import { CouponRow } from './CouponRow';
@@ -47,21 +47,23 @@ export function CouponListPane({
   onChoose,
 }: CouponListPaneProps) {
   const { t } = useI18n();
-  const list = lists.cache[tab] ?? [];
+  const loaded = lists.cache[tab];
   const renderItem = useCallback(
     ({ item }: { item: Coupon }) => (
-      <CouponRow
-        coupon={item}
-        usable={isCouponUsable(item, tab, selectedPriceId)}
-        moneyType={moneyType}
-        onChoose={onChoose}
-      />
+      <View role="listitem">
+        <CouponRow
+          coupon={item}
+          usable={isCouponUsable(item, tab, selectedPriceId)}
+          moneyType={moneyType}
+          onChoose={onChoose}
+        />
+      </View>
     ),
     [tab, selectedPriceId, moneyType, onChoose],
   );
   return (
     <View style={styles.pane}>
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {COUPON_LIST_TYPES.map((type) => (
           <Pressable
             key={type}
@@ -78,25 +80,29 @@ export function CouponListPane({
           </Pressable>
         ))}
       </View>
-      {lists.loadingType === tab ? (
+      {lists.loadingTypes.has(tab) ? (
         <View testID={VIP_TEST_IDS.couponListLoading} style={styles.centre}>
-          <ActivityIndicator color={palette.statusGrey} />
+          <ActivityIndicator accessibilityLabel={t('A11Y_LOADING')} color={palette.statusGrey} />
         </View>
       ) : (
         <FlatList
           testID={VIP_TEST_IDS.couponList}
-          data={list}
+          role={listRole(loaded?.length ?? 0)}
+          data={loaded ?? []}
           keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
           renderItem={renderItem}
           contentContainerStyle={styles.listContent}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void lists.load(tab, true)} />
           }
+          // Nothing is said of a list not loaded (yet, or its load failed).
           ListEmptyComponent={
-            <View testID={VIP_TEST_IDS.couponListEmpty} style={styles.centre}>
-              <Image source={emptyRecordsImage} style={styles.emptyImage} />
-              <AppText style={styles.emptyText}>{COUPON_EMPTY_TEXT}</AppText>
-            </View>
+            loaded && (
+              <View testID={VIP_TEST_IDS.couponListEmpty} style={styles.centre}>
+                <Image source={emptyRecordsImage} style={styles.emptyImage} />
+                <AppText style={styles.emptyText}>{COUPON_EMPTY_TEXT}</AppText>
+              </View>
+            )
           }
         />
       )}

@@ -18,7 +18,7 @@ export interface CouponSegmentsProps {
 export function CouponSegments({ segment, onSegment }: CouponSegmentsProps) {
   const { t } = useI18n();
   return (
-    <View style={styles.segments}>
+    <View role="tablist" style={styles.segments}>
       {SEGMENTS.map((name) => (
         <Pressable
           key={name}

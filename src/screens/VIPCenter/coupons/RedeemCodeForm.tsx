@@ -36,6 +36,7 @@ export function RedeemCodeForm({
       <View style={styles.field}>
         <AppTextInput
           testID={VIP_TEST_IDS.couponCodeInput}
+          accessibilityLabel={t('MEMBER_COUPON_EXCHANGE')}
           style={styles.input}
           value={code}
           onChangeText={(text) => onCode(clampRedeemCode(text))}
@@ -59,6 +60,8 @@ export function RedeemCodeForm({
       <Pressable
         testID={VIP_TEST_IDS.couponRedeem}
         accessibilityRole="button"
+        // The spinner stands in for the text while a code is redeemed.
+        accessibilityLabel={t('MEMBER_COUPON_EXCHANGE_CONFIRM')}
         accessibilityState={{ disabled, busy: exchanging }}
         disabled={disabled}
         style={[styles.redeem, { marginBottom: keyboard.shown ? 56 : 42 }, disabled && styles.off]}
@@ -67,6 +70,7 @@ export function RedeemCodeForm({
         {exchanging ? (
           <ActivityIndicator
             testID={VIP_TEST_IDS.couponRedeemBusy}
+            aria-hidden
             size="small"
             color={colors.white}
           />

@@ -7,11 +7,14 @@ export type CouponListCache = Partial<Record<CouponListType, Coupon[]>>;
 
 export interface CouponLists {
   cache: CouponListCache;
-  loadingType?: CouponListType;
+  /** List types with a load of this opening still running. */
+  loadingTypes: ReadonlySet<CouponListType>;
   load: (type: CouponListType, force: boolean) => Promise<void>;
   /** The not-yet-used list loads again when next shown. */
   forgetUnused: () => void;
 }
+
+const NONE_LOADING: ReadonlySet<CouponListType> = new Set();
 
 /**
  * The dialog's three coupon lists, emptied at each opening and fetched once per opening
@@ -23,22 +26,26 @@ export function useCouponLists(
   currentType: CouponListType | undefined,
 ): CouponLists {
   const [cache, setCache] = useState<CouponListCache>({});
-  const [loadingType, setLoadingType] = useState<CouponListType>();
+  const [loadingTypes, setLoadingTypes] = useState<ReadonlySet<CouponListType>>(NONE_LOADING);
   const [shownBefore, setShownBefore] = useState(false);
   const mounted = useRef(true);
-  // Lists of an earlier opening, and a second fetch of a list already on its way, are not wanted.
+  // Lists of an earlier opening, and a second fetch of a list already on its way, are not wanted;
+  // nor may a load of an earlier opening end the spinner of this one.
   const opening = useRef(0);
-  const inFlight = useRef(new Set<CouponListType>());
+  const running = useRef(new Map<CouponListType, number>());
 
   // Emptied before the lists of a new opening are looked at, so that nothing stale shows.
   if (visible !== shownBefore) {
     setShownBefore(visible);
-    if (visible) setCache({});
+    if (visible) {
+      setCache({});
+      setLoadingTypes(NONE_LOADING);
+    }
   }
   useEffect(() => {
     if (!visible) return;
     opening.current += 1;
-    inFlight.current = new Set();
+    running.current = new Map();
   }, [visible]);
 
   const cacheRef = useRef(cache);
@@ -49,11 +56,16 @@ export function useCouponLists(
   const load = useCallback(
     async (type: CouponListType, force: boolean) => {
       if (!isLoggedIn(appInfo)) return;
-      if (!force && (cacheRef.current[type] !== undefined || inFlight.current.has(type))) return;
+      if (!force && (cacheRef.current[type] !== undefined || running.current.has(type))) return;
       const forOpening = opening.current;
-      const pending = inFlight.current;
-      pending.add(type);
-      setLoadingType(type);
+      const loads = running.current;
+      const count = (delta: number) => {
+        const n = (loads.get(type) ?? 0) + delta;
+        if (n > 0) loads.set(type, n);
+        else loads.delete(type);
+        if (mounted.current && loads === running.current) setLoadingTypes(new Set(loads.keys()));
+      };
+      count(1);
       try {
         const list = await fetchCoupons(appInfo, type);
         if (mounted.current && forOpening === opening.current) {
@@ -62,8 +74,7 @@ export function useCouponLists(
       } catch {
         // The HTTP client has shown its toast; the previous list (or none) stays.
       } finally {
-        pending.delete(type);
-        if (mounted.current) setLoadingType((t) => (t === type ? undefined : t));
+        count(-1);
       }
     },
     [appInfo],
@@ -88,5 +99,5 @@ export function useCouponLists(
     });
   }, []);
 
-  return { cache, loadingType, load, forgetUnused };
+  return { cache, loadingTypes, load, forgetUnused };
 }

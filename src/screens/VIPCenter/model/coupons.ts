@@ -36,14 +36,21 @@ export function mapCoupons(value: unknown): Coupon[] {
 }
 
 function fitsPlan(plan: VipPrice, coupon: Coupon): boolean {
-  return coupon.priceIds.length === 0 || coupon.priceIds.includes(plan.id);
+  const { priceIds } = coupon;
+  if (!Array.isArray(priceIds) || priceIds.length === 0) return true;
+  return priceIds.includes((asRecord(plan) as Partial<VipPrice> | undefined)?.id as number);
 }
+
+/** A coupon never raises a price: a negative or unreadable value counts as none. */
+const hasValue = (coupon: Coupon): boolean => typeof coupon.value === 'number' && coupon.value >= 0;
 
 /** The discount of a coupon on a plan's server price (also on the Google channel). */
 export function applyCoupon(plan: VipPrice, coupon?: Coupon | null): CouponApplication {
   const price = priceNumberOf(plan);
   const notApplied = { discountText: '', finalPrice: price, applicable: false };
-  if (!coupon || !fitsPlan(plan, coupon)) return notApplied;
+  if (!coupon || !asRecord(coupon) || !hasValue(coupon) || !fitsPlan(plan, coupon)) {
+    return notApplied;
+  }
   let discount: string;
   if (coupon.type === 0) discount = moneyText((price * coupon.value) / 100);
   else if (coupon.type === 1) discount = moneyText(coupon.value / 100);

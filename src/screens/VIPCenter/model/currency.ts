@@ -11,19 +11,39 @@ export function orderCurrencyUnit(moneyType: unknown): string {
   return moneyType === 3 ? '\u20AC' : '$';
 }
 
-// Every Unicode format character (Cf): direction marks, soft hyphen, zero widths, BOM.
-const FORMAT_CHARS = /\p{Cf}/gu;
+// Asked of one code point at a time: a whole-text pattern takes time growing with the square of
+// the text, and the unicode-regex transform makes its negated classes eat a digit before a lone
+// surrogate.
+const DIGIT = /^\p{Nd}$/u;
+// Direction marks, soft hyphen, zero widths, BOM: dropped before reading.
+const FORMAT_CHAR = /^\p{Cf}$/u;
 
-const LEADING_NON_DIGITS = /^\P{Nd}*/u;
-const TRAILING_NON_DIGITS = /\P{Nd}*$/u;
+function isDigit(ch: string): boolean {
+  return ch < '\u0080' ? ch >= '0' && ch <= '9' : DIGIT.test(ch);
+}
+
+const isFormatChar = (ch: string): boolean => ch >= '\u0080' && FORMAT_CHAR.test(ch);
 
 /** The unit of a store price text: "US$4.99" → "US$", "4,99 €" → "€", "Free" → none. */
 export function googleCurrencyUnit(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  const clean = text.replace(FORMAT_CHARS, '').trim();
-  const lead = LEADING_NON_DIGITS.exec(clean)?.[0] ?? '';
-  if (lead.length === clean.length) return undefined; // no digit at all
-  if (lead.trim() !== '') return lead.trim();
-  const tail = (TRAILING_NON_DIGITS.exec(clean)?.[0] ?? '').trim();
+  if (typeof text !== 'string' || text === '') return undefined;
+  const kept: string[] = [];
+  let firstDigit = -1;
+  let lastDigit = -1;
+  for (const ch of text) {
+    if (isFormatChar(ch)) continue;
+    if (isDigit(ch)) {
+      if (firstDigit < 0) firstDigit = kept.length;
+      lastDigit = kept.length;
+    }
+    kept.push(ch);
+  }
+  if (firstDigit < 0) return undefined;
+  const lead = kept.slice(0, firstDigit).join('').trim();
+  if (lead !== '') return lead;
+  const tail = kept
+    .slice(lastDigit + 1)
+    .join('')
+    .trim();
   return tail === '' ? undefined : tail;
 }

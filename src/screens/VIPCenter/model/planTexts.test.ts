@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { dateOnly } from '../../../app/core';
 import {
   applyCoupon,
@@ -204,6 +205,8 @@ describe('applyCoupon', () => {
     ['a coupon for other plans', { value: 20, price_ids: [7] }, '', 30, false],
     ['a coupon for this plan', { value: 10, price_ids: [8] }, '-\uFFE53.00', 27, true],
     ['an unknown type', { type: 2, value: 20 }, '', 30, false],
+    ['a negative percentage', { type: 0, value: -20 }, '', 30, false],
+    ['a negative amount', { type: 1, value: -600 }, '', 30, false],
   ])('%s', (_, fields, discountText, finalPrice, applicable) => {
     expect(applyCoupon(yuan, coupon(fields))).toEqual({ discountText, finalPrice, applicable });
   });
@@ -214,6 +217,61 @@ describe('applyCoupon', () => {
       finalPrice: 30,
       applicable: false,
     });
+  });
+});
+
+describe('texts of anything', () => {
+  const texts = {
+    planDisplayPrice,
+    planDisplayTitle,
+    regularPriceText,
+    googleOriginalPriceText,
+    dailyPriceText,
+  };
+
+  it('every plan function answers for any input, texts as texts', () => {
+    const anyPlan = fc.oneof(
+      fc.anything(),
+      fc.record({
+        price: fc.anything(),
+        title: fc.anything(),
+        tagText: fc.anything(),
+        firstPayAmount: fc.anything(),
+        isSubscribe: fc.constantFrom(1, '1', undefined),
+        isFirstPurchase: fc.anything(),
+        googleQueried: fc.anything(),
+        googlePriceText: fc.anything(),
+        googlePriceNum: fc.anything(),
+        googleFirstPayText: fc.anything(),
+        googleFirstPayNum: fc.anything(),
+        extendType: fc.anything(),
+        extendTime: fc.anything(),
+        id: fc.anything(),
+      }),
+    );
+    fc.assert(
+      fc.property(anyPlan, fc.anything(), (value, couponValue) => {
+        const p = value as VipPrice;
+        for (const text of Object.values(texts)) {
+          expect(['string', 'undefined']).toContain(typeof text(p));
+        }
+        for (const plain of [planDisplayPrice, planDisplayTitle, regularPriceText]) {
+          expect(typeof plain(p)).toBe('string');
+        }
+        expect(Number.isFinite(priceNumberOf(p))).toBe(true);
+        expect(typeof isFreeTrial(p)).toBe('boolean');
+        const application = applyCoupon(p, couponValue as Coupon);
+        expect(typeof application.discountText).toBe('string');
+        expect(application.finalPrice).toBeLessThanOrEqual(priceNumberOf(p));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('a plan without a price shows 0, never undefined', () => {
+    const noPrice = { ...plan({ money_type: 2 }), price: undefined } as unknown as VipPrice;
+    expect(planDisplayPrice(noPrice)).toBe('$ 0');
+    expect(regularPriceText(noPrice)).toBe('$ 0');
   });
 });
 

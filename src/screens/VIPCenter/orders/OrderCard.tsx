@@ -21,7 +21,7 @@ export const OrderCard = memo(function OrderCard({ order, onAction }: OrderCardP
   const unpaid = order.status === 0;
   const id = order.id;
   return (
-    <View testID={VIP_TEST_IDS.orderCard(id)} style={styles.card}>
+    <View testID={VIP_TEST_IDS.orderCard(id)} role="listitem" style={styles.card}>
       <View style={styles.row}>
         <AppText testID={VIP_TEST_IDS.orderTitle(id)} style={styles.title} numberOfLines={1}>
           {order.title ?? t('MEMBER_SELECT_PLAN')}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { letIoRun as letTimePass } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
 import { setupMemberStub } from '../testing/serviceTestHarness';
@@ -20,6 +21,20 @@ const cards = (): unknown[] => screen.UNSAFE_getByType(FlatList).props.data as u
 const list = () => screen.getByTestId(VIP_TEST_IDS.orderList);
 const scrollToEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
 
+// The list draws its cards in batches, a batch period (50 ms) apart.
+const LIST_BATCH_MS = 60;
+
+/**
+ * Until the list holds what the test waits for, and the batch the list schedules one period after
+ * each change of its data has been drawn inside act (its timer is due before ours).
+ */
+async function untilOrders(predicate: () => boolean, what: string): Promise<void> {
+  await waitUntil(predicate, what);
+  await letTimePass(LIST_BATCH_MS);
+}
+
+const firstPageDrawn = () => untilOrders(() => cards().length > 0, 'the first page');
+
 async function openList(onBack = jest.fn()) {
   await renderWithProviders(<OrderListScreen onBack={onBack} />);
   return onBack;
@@ -29,14 +44,14 @@ describe('OrderListScreen over the stub', () => {
   // The fixture has 45 orders; every sixth has payment type 0 and is left out.
   it('pages 20 at a time: 45 orders ask pages 1, 2 and 3, then nothing more', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     expect(cards()).toHaveLength(17);
     for (const [page, shown] of [
       [2, 34],
       [3, 38],
     ] as const) {
       scrollToEnd();
-      await waitUntil(() => cards().length === shown, `page ${page}`);
+      await untilOrders(() => cards().length === shown, `page ${page}`);
     }
     scrollToEnd();
     await letIoTurns();
@@ -45,34 +60,34 @@ describe('OrderListScreen over the stub', () => {
 
   it('a fast scroll asks for the next page once, however often the end is reached', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     member.stub.setFault(ORDERS, { latencyMs: 80 });
     // A naive loader would send page 2 three times while the first answer is on its way.
     scrollToEnd();
     scrollToEnd();
     scrollToEnd();
     expect(screen.getByTestId(VIP_TEST_IDS.orderListMore)).toBeTruthy();
-    await waitUntil(() => cards().length === 34, 'page 2');
+    await untilOrders(() => cards().length === 34, 'page 2');
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.queryByTestId(VIP_TEST_IDS.orderListMore)).toBeNull();
   });
 
   it('a later page that fails changes nothing, and the next scroll asks the same page again', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     member.stub.setFault(ORDERS, { status: 500, times: 1 });
     scrollToEnd();
     await waitUntil(() => pagesAsked().length === 2, 'page 2 asked');
     await letIoTurns();
     expect(cards()).toHaveLength(17);
     scrollToEnd();
-    await waitUntil(() => cards().length === 34, 'page 2 on the retry');
+    await untilOrders(() => cards().length === 34, 'page 2 on the retry');
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
   it('shows the status, price and button of each order; unpaid is red with the purple pay button', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     // Order 90005: status 0 (unpaid), 4.99 dollars; order 90001: paid, 4.99 dollars.
     const unpaid = StyleSheet.flatten(
       screen.getByTestId(VIP_TEST_IDS.orderStatus(90005)).props.style,
@@ -93,7 +108,7 @@ describe('OrderListScreen over the stub', () => {
 
   it('every order button and the back arrow go back', async () => {
     const onBack = await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderAction(90001)));
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListBack));
     expect(onBack).toHaveBeenCalledTimes(2);
@@ -123,7 +138,7 @@ describe('OrderListScreen over the stub', () => {
 
     member.sim.current.logIn('member-token-again');
     act(() => member.sim.current.emit('RNContainer_loginStatusChanged', {}));
-    await waitUntil(() => cards().length === 17, 'the orders after the login');
+    await untilOrders(() => cards().length === 17, 'the orders after the login');
   });
 
   it.each<[string, { code?: number; status?: number }, string]>([
@@ -144,12 +159,12 @@ describe('OrderListScreen over the stub', () => {
       'the retry panel',
     );
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListRetry));
-    await waitUntil(() => cards().length === 17, 'the orders after the retry');
+    await untilOrders(() => cards().length === 17, 'the orders after the retry');
   });
 
   it('pull to refresh while an event reload runs shows and clears the indicator with one request', async () => {
     await openList();
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     member.stub.setFault(ORDERS, { latencyMs: 60, times: 1 });
     act(() => member.sim.current.emit('RNContainer_viewWillAppear', {}));
     await waitUntil(() => pagesAsked().length === 2, 'the event reload in flight');
@@ -166,7 +181,7 @@ describe('OrderListEntry', () => {
   it('hides the host bar while shown and closes through the host on hardware back', async () => {
     const sim = member.sim.current;
     const view = await renderWithProviders(<OrderListEntry />);
-    await waitUntil(() => cards().length > 0, 'the first page');
+    await firstPageDrawn();
     expect(sim.callsOf('setNavigationBarHidden').map((c) => c.args)).toEqual([[true, false]]);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(sim.callsOf('close')).toHaveLength(1);
@@ -175,5 +190,43 @@ describe('OrderListEntry', () => {
       [true, false],
       [false, false],
     ]);
+  });
+});
+
+describe('OrderListScreen for a reader', () => {
+  it('the back arrow is a button named in the language shown, and goes back', async () => {
+    member.sim.current.setLanguage('en');
+    const onBack = await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a list of orders while it has some, and no list around its empty panel', async () => {
+    member.feature().fixture = 'never';
+    await openList();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.orderListEmpty) !== null, 'empty');
+    expect(list().props.role).toBeUndefined();
+
+    member.feature().fixture = 'member';
+    act(() => member.sim.current.emit('RNContainer_viewWillAppear', {}));
+    await waitUntil(() => cards().length > 0, 'the orders');
+    expect(list().props.role).toBe('list');
+    expect(screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).props.role).toBe('listitem');
+  });
+
+  it.each<[string, { status: number }, string[][]]>([
+    ['a failure is told at once', { status: 500 }, [['加载失败，请稍后重试']]],
+    ['a login request is only read where it stands', { status: 401 }, []],
+  ])('%s', async (_, fault, announced) => {
+    // The renderer's own stand-in keeps the calls of earlier tests.
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    announce.mockClear();
+    member.stub.setFault(ORDERS, { ...fault, times: 1 });
+    await openList();
+    await waitUntil(() => screen.queryByTestId(VIP_TEST_IDS.orderListLoading) === null, 'panel');
+    await letIoTurns();
+    expect(announce.mock.calls).toEqual(announced);
   });
 });

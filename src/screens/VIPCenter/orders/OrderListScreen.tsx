@@ -13,7 +13,14 @@ import { useSafeTopInset } from '../../../app/core';
 import { emptyRecordsImage } from '../../../assets';
 import { HostStatusBar } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { AppScreenHeader, AppText, type AppScreenHeaderLook } from '../../../ui';
+import {
+  AppScreenHeader,
+  AppText,
+  busyRegionProps,
+  listRole,
+  useAnnouncement,
+  type AppScreenHeaderLook,
+} from '../../../ui';
 import { colors, fonts, palette } from '../../../ui/theme';
 import type { MemberOrder } from '../model';
 import { OrderCard } from './OrderCard';
@@ -39,9 +46,11 @@ const TOOLBAR_LOOK: AppScreenHeaderLook = {
 
 function EmptyPanel({ list }: { list: OrderList }) {
   const { t } = useI18n();
+  const failed = list.error && !list.loginRequired && !list.firstLoad;
+  useAnnouncement(failed ? t('MEMBER_LOAD_FAILED') : undefined);
   if (list.firstLoad) {
     return (
-      <View testID={VIP_TEST_IDS.orderListLoading}>
+      <View testID={VIP_TEST_IDS.orderListLoading} {...busyRegionProps(t('A11Y_LOADING'))}>
         {PLACEHOLDER_CARDS.map((n) => (
           <View key={n} style={styles.placeholder} />
         ))}
@@ -55,7 +64,7 @@ function EmptyPanel({ list }: { list: OrderList }) {
         style={styles.panel}
       >
         <Image source={emptyRecordsImage} style={styles.panelImage} />
-        <AppText style={styles.panelText}>
+        <AppText style={styles.panelText} role={failed ? 'alert' : undefined}>
           {t(list.loginRequired ? 'MEMBER_LOGIN_REQUIRED' : 'MEMBER_LOAD_FAILED')}
         </AppText>
         {list.loginRequired ? (
@@ -107,12 +116,13 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
           look={TOOLBAR_LOOK}
           title={t('MEMBER_ORDER_TITLE')}
           onBack={onBack}
-          backLabel={t('ACC_BACK')}
+          backLabel={t('A11Y_BACK')}
           backTestID={VIP_TEST_IDS.orderListBack}
         />
       </View>
       <FlatList
         testID={VIP_TEST_IDS.orderList}
+        role={listRole(list.orders.length)}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list.orders}
@@ -128,6 +138,7 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
           list.loadingMore ? (
             <ActivityIndicator
               testID={VIP_TEST_IDS.orderListMore}
+              accessibilityLabel={t('A11Y_LOADING')}
               style={styles.more}
               color={palette.statusGrey}
             />

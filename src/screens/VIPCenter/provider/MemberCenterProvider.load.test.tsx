@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { setupHostSim } from '../../../../test/hostSim';
 import { translate } from '../../../i18n';
 import { useMemberCenter } from './MemberCenterProvider';
@@ -160,6 +161,7 @@ describe('server prices (any channel but Google)', () => {
 
   it('shows the load error when the plans fail, with what else arrived, and retries', async () => {
     stub.fault('member.packages', { status: 500, times: 1 });
+    expectConsole('warn', /^\[MemberCenter\] fetchPackages failed/);
     const mounted = await mountMemberCenter();
     await loaded(mounted);
     expect(mounted.value()).toMatchObject({ phase: 'error', prices: [] });
@@ -233,6 +235,10 @@ describe('Google channel', () => {
 
   it('shows the server prices when the store does not answer within 5000 ms', async () => {
     sim.current.answer('ZevrinNavigator', 'queryGooglePlanPrices', { kind: 'never' });
+    expectConsole(
+      'warn',
+      /^\[MemberCenter\] queryGooglePlanPrices failed, fallback to server prices/,
+    );
     const mounted = await mountMemberCenter();
     await waitUntil(
       () => sim.current.callsOf('queryGooglePlanPrices').length === 1,

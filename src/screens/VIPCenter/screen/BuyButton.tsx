@@ -8,6 +8,8 @@ import { VIP_TEST_IDS } from '../testIds';
 export interface BuyButtonProps {
   text: string;
   disabled: boolean;
+  /** A purchase is running. */
+  busy?: boolean;
   onPress: () => void;
 }
 
@@ -17,7 +19,7 @@ const STREAK_WIDTH = 110;
 const STREAK_START_X = -120;
 
 /** The buy button with a light streak passing over it every few seconds. */
-export function BuyButton({ text, disabled, onPress }: BuyButtonProps) {
+export function BuyButton({ text, disabled, busy = false, onPress }: BuyButtonProps) {
   const { width } = useWindowDimensions();
   const sweep = useRef(new Animated.Value(0)).current;
 
@@ -46,7 +48,7 @@ export function BuyButton({ text, disabled, onPress }: BuyButtonProps) {
     <Pressable
       testID={VIP_TEST_IDS.buy}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
       onPress={onPress}

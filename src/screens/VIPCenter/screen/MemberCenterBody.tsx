@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
+import { AppText, SCROLL_REGION_FOCUS_PROPS } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import {
   CouponBar,
@@ -58,6 +58,8 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
       {prices.length > 0 && (
         <ScrollView
           testID={VIP_TEST_IDS.plans}
+          role="radiogroup"
+          aria-label={t('MEMBER_SELECT_PLAN')}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.planRow}
@@ -81,13 +83,14 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
             title={couponTitle}
             valueText={couponAppliedText}
             isEnglish={language === 'en'}
+            expanded={member.couponDialogVisible}
             onPress={member.openCouponDialog}
           />
         </View>
       )}
       {showCouponSection && phase === 'loading' && <PayTypeSkeleton />}
       {showCouponSection && visiblePayTypes.length > 0 && (
-        <View testID={VIP_TEST_IDS.payTypes} style={styles.payCard}>
+        <View testID={VIP_TEST_IDS.payTypes} role="radiogroup" style={styles.payCard}>
           {visiblePayTypes.map((option, index) => (
             <PayTypeCell
               key={option.rawCode}
@@ -102,6 +105,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
       <BuyButton
         text={member.buyButtonText}
         disabled={member.purchasing || selectedPrice === undefined}
+        busy={member.purchasing}
         onPress={() => void member.buy()}
       />
       <TermsLine renewalTip={member.termsRenewalTip} onTerms={onTerms} />
@@ -111,6 +115,8 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
           <AppText style={styles.section}>{t('MEMBER_USER_REVIEWS')}</AppText>
           <ScrollView
             testID={VIP_TEST_IDS.reviews}
+            role="list"
+            {...SCROLL_REGION_FOCUS_PROPS}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.reviewRow}

@@ -4,7 +4,7 @@ import { useSafeTopInset } from '../../../app/core';
 import { vipEmblemImage } from '../../../assets';
 import { HostStatusBar, useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { AppText } from '../../../ui';
+import { AppText, useAnnouncement } from '../../../ui';
 import { colors, fonts, palette } from '../../../ui/theme';
 import { CouponDialog } from '../coupons';
 import { useMemberCenter } from '../provider';
@@ -28,17 +28,23 @@ function CentredNotice({
   button,
   onPress,
   emblem,
+  failure = false,
 }: {
   testID: string;
   text: string;
   button: { testID: string; text: string };
   onPress: () => void;
   emblem?: boolean;
+  /** Told to the reader at once. */
+  failure?: boolean;
 }) {
+  useAnnouncement(failure ? text : undefined);
   return (
     <View testID={testID} style={styles.notice}>
       {emblem && <Image source={vipEmblemImage} style={styles.emblem} />}
-      <AppText style={styles.noticeText}>{text}</AppText>
+      <AppText style={styles.noticeText} role={failure ? 'alert' : undefined}>
+        {text}
+      </AppText>
       <Pressable
         testID={button.testID}
         accessibilityRole="button"
@@ -92,6 +98,7 @@ export function MemberCenterContent({ source, onOpenOrders, onBack }: MemberCent
     view = (
       <CentredNotice
         testID={VIP_TEST_IDS.errorView}
+        failure
         text={t('MEMBER_LOAD_FAILED')}
         button={{ testID: VIP_TEST_IDS.retry, text: t('MEMBER_RETRY') }}
         onPress={() => void member.load()}

@@ -43,7 +43,7 @@ export function MemberHeader({
       look={BAR_LOOK}
       title={title}
       onBack={onBack}
-      backLabel={t('ACC_BACK')}
+      backLabel={t('A11Y_BACK')}
       reserveBackRoom={reserveBackRoom}
       backTestID={VIP_TEST_IDS.headerBack}
       titleTestID={VIP_TEST_IDS.headerTitle}
@@ -52,6 +52,7 @@ export function MemberHeader({
           <Pressable
             testID={VIP_TEST_IDS.customerService}
             accessibilityRole="button"
+            accessibilityLabel={t('MEMBER_A11Y_CUSTOMER_SERVICE')}
             hitSlop={ICON_SLOP}
             style={styles.icon}
             onPress={onCustomerService}
@@ -61,6 +62,7 @@ export function MemberHeader({
           <Pressable
             testID={VIP_TEST_IDS.orders}
             accessibilityRole="button"
+            accessibilityLabel={t('MEMBER_ORDER_TITLE')}
             hitSlop={ICON_SLOP}
             style={[styles.icon, styles.lastIcon]}
             onPress={onOrders}

@@ -70,9 +70,7 @@ describe('VIPCenterScreen layout and back', () => {
     await waitUntil(() => shown(VIP_TEST_IDS.orderCard(90001)), 'the orders');
     pressHardwareBack();
     expect(shown(VIP_TEST_IDS.center)).toBe(true);
-    expect(screen.getByTestId(VIP_TEST_IDS.planCell(103)).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(VIP_TEST_IDS.planCell(103))).toBeChecked();
 
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orders));
     await waitUntil(() => shown(VIP_TEST_IDS.orderListBack), 'the orders again');
