@@ -99,6 +99,12 @@ test('the area sheet takes the focus, Escape closes it and the focus goes back t
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId(GAME_TEST_IDS.areaSelectSheet);
   await sheet.waitFor();
+  // Read out as a named modal dialog, with the game's name.
+  const reads = await sheet.evaluate((el) =>
+    ['role', 'aria-modal', 'aria-label'].map((name) => el.getAttribute(name)),
+  );
+  if (reads[0] !== 'dialog' || reads[1] !== 'true' || !reads[2])
+    throw new Error(`sheet reads as ${JSON.stringify(reads)}`);
   const focusedTestId = () =>
     page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   await page.waitForFunction(

@@ -70,21 +70,35 @@ test('a coupons route failing with a code and message shows in the coupon dialog
   await page.getByTestId(VIP_TEST_IDS.couponRow(501)).waitFor();
 });
 
-test('orders failing from page 2 on: the first page lists, the second fails with a toast', async ({
-  page,
-  simUrl,
-  stubUrl,
-}) => {
+/** The order list open, logged out, its route answering code 500 with `msg` (from page 2 on). */
+async function openOrdersFailing(
+  { page, simUrl, stubUrl }: { page: Page; simUrl: string; stubUrl: string },
+  msg: string,
+  fromPage2 = false,
+): Promise<void> {
   await openSimulator(page, simUrl, 'entry=RNOrderListView');
   await waitForEntry(page, 1, 'RNOrderListView');
   await page.getByTestId('sim-fault-member.orders').selectOption('envelope');
-  await page.getByTestId('sim-fault-member.orders-msg').fill('orders page 2 down');
-  await page.getByTestId('sim-fault-member.orders-from-page-2').check();
+  await page.getByTestId('sim-fault-member.orders-msg').fill(msg);
+  if (fromPage2) await page.getByTestId('sim-fault-member.orders-from-page-2').check();
+  const fault = JSON.stringify({ code: 500, msg, ...(fromPage2 ? { fromPage: 2 } : {}) });
   await untilStub(
     `${stubUrl}${FAULT_CONTROL_PATH}`,
-    (data) =>
-      faultOf(data, 'member.orders') === '{"code":500,"msg":"orders page 2 down","fromPage":2}',
+    (data) => faultOf(data, 'member.orders') === fault,
   );
+}
+
+async function liftOrdersFault(page: Page, stubUrl: string): Promise<void> {
+  await page.getByTestId('sim-fault-reset').click();
+  await untilStub(
+    `${stubUrl}${FAULT_CONTROL_PATH}`,
+    (data) => faultOf(data, 'member.orders') === 'null',
+  );
+}
+
+test('orders failing from page 2 on: the first page lists, the second fails with a toast', async (ctx) => {
+  const { page, stubUrl } = ctx;
+  await openOrdersFailing(ctx, 'orders page 2 down', true);
   await page.getByTestId('sim-login').click();
   const screen = screenOf(page);
   await screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).waitFor();
@@ -97,11 +111,30 @@ test('orders failing from page 2 on: the first page lists, the second fails with
     await page.waitForTimeout(100);
   }
   await screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).waitFor({ state: 'attached' });
-  await page.getByTestId('sim-fault-reset').click();
-  await untilStub(
-    `${stubUrl}${FAULT_CONTROL_PATH}`,
-    (data) => faultOf(data, 'member.orders') === 'null',
-  );
+  await liftOrdersFault(page, stubUrl);
+});
+
+test('orders failing on page 1: a resized empty list asks nothing more and toasts once', async (ctx) => {
+  const { page, stubUrl } = ctx;
+  await openOrdersFailing(ctx, 'orders down');
+  const pages: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/user/invoice')) {
+      pages.push((JSON.parse(request.postData() ?? '{}') as { page?: unknown }).page);
+    }
+  });
+  await page.getByTestId('sim-login').click();
+  await screenOf(page).getByTestId(VIP_TEST_IDS.orderListRetry).waitFor();
+  await waitForLine(hostCallLines(page), 'toast "orders down"');
+  // A new window length makes the list, its empty panel at its end, report the end again.
+  await page.getByTestId('sim-frame-size').selectOption('412x915');
+  await page.getByTestId('sim-phone-label-1').getByText('412×915').waitFor();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  const toasts = await hostCallLines(page).filter({ hasText: 'toast "orders down"' }).count();
+  if (JSON.stringify(pages) !== '[1]' || toasts !== 1) {
+    throw new Error(`pages asked ${JSON.stringify(pages)}, ${toasts} toast(s)`);
+  }
+  await liftOrdersFault(page, stubUrl);
 });
 
 test('a slow catalogue shows the library skeleton until the games arrive', async ({

@@ -53,7 +53,7 @@ describe('routing', () => {
   it.each([
     ['an unknown path', 'GET', '/nowhere', 404],
     ['a known path with a wrong method', 'DELETE', '/echo', 405],
-  ])('answers %s with the envelope and HTTP %i', async (_case, method, path, status) => {
+  ])('answers %s (%s %s) with the envelope and HTTP %i', async (_case, method, path, status) => {
     const res = await callStub(`${stub.url}${path}`, { method });
     expect(res.status).toBe(status);
     expect(JSON.parse(res.text)).toEqual(envelope(status));

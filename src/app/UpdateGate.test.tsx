@@ -58,6 +58,30 @@ describe('UpdateGate', () => {
     b.unmount();
   });
 
+  it('the screen keeps its state when a client arrives after the first render', () => {
+    let screenMounts = 0;
+    function Screen() {
+      React.useEffect(() => {
+        screenMounts += 1;
+      }, []);
+      return <Text>screen</Text>;
+    }
+    const client = fakeClient();
+    const view = render(
+      <UpdateGate client={null}>
+        <Screen />
+      </UpdateGate>,
+    );
+    view.rerender(
+      <UpdateGate client={client}>
+        <Screen />
+      </UpdateGate>,
+    );
+    expect(client.mounts()).toBe(1);
+    expect(screenMounts).toBe(1);
+    view.unmount();
+  });
+
   it('a client that arrives after the first render is claimed then', () => {
     const client = fakeClient();
     const view = render(gate(null, 'screen'));

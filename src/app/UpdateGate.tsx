@@ -35,6 +35,13 @@ export function UpdateGate({ client, children }: UpdateGateProps) {
     };
   }, [client, active]);
 
-  if (client && active) return <client.Provider>{children}</client.Provider>;
-  return <>{children}</>;
+  // The provider sits beside the screen, not around it: wrapping the screen once the client
+  // arrives (after the host's app information) would mount the whole screen a second time.
+  // Nothing below reads the update context.
+  return (
+    <>
+      {children}
+      {client && active ? <client.Provider /> : null}
+    </>
+  );
 }

@@ -3,6 +3,7 @@ export { HostBridgeProvider, useHostBridge } from './HostBridgeProvider';
 export type { HostBridgeProviderProps } from './HostBridgeProvider';
 export type { HostBridgeSubset } from './bridgeSubset';
 export { HostStatusBar } from './HostStatusBar';
+export { useCloseOrExitBack } from './useCloseOrExitBack';
 export { appChannel, isGoogleChannel, isGoogleChannelName } from './appChannel';
 export { promiseOfHostCall } from './promiseOfHostCall';
 export { isLoggedIn } from './loginState';

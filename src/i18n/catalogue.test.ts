@@ -13,8 +13,8 @@ const entries = (language: LanguageCode) =>
   Object.entries(TRANSLATIONS[language]) as [TranslationKey, string][];
 
 describe('catalogue shape', () => {
-  it('holds 225 upper-snake keys in Simplified Chinese', () => {
-    expect(zhHansKeys).toHaveLength(225);
+  it('holds 224 upper-snake keys in Simplified Chinese', () => {
+    expect(zhHansKeys).toHaveLength(224);
     for (const key of zhHansKeys) expect(key).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
   });
 

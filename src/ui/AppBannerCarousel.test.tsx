@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  AppState,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type AppStateStatus,
-} from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
+import { carouselDriver, everyIndex } from '../../test/carouselDriver';
 import { AppBannerCarousel, type AppBannerCarouselProps } from './AppBannerCarousel';
 import type { CarouselItem } from './carouselSlide';
 import { UI_TEST_IDS } from './testIds';
@@ -15,8 +9,18 @@ import { UI_TEST_IDS } from './testIds';
 // The drawing is under test: parts hidden from screen readers are drawn all the same.
 configure({ defaultIncludeHiddenElements: true });
 
-const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
-const addAppStateListener = AppState.addEventListener as unknown as jest.Mock;
+const {
+  scrollTo,
+  addAppStateListener,
+  anyDot: ANY_DOT,
+  scrolls,
+  strip,
+  offset,
+  restAt,
+  advance,
+  activeDot,
+  emitAppState,
+} = carouselDriver();
 const FRAME = 16;
 const W = 300;
 
@@ -26,52 +30,7 @@ const ITEMS: CarouselItem[] = [
   { id: 'c', title: 'C', backgroundColor: '#123456' },
 ];
 
-function scrolls(): Array<[number, boolean]> {
-  return scrollTo.mock.calls.map(([arg]) => [arg.x, arg.animated]);
-}
-
-/** Matches every id the builder makes, whatever the index. */
-function everyIndex(build: (index: number) => string): RegExp {
-  return new RegExp(`^${build(0).replace(/0$/, '')}\\d+$`);
-}
-const ANY_DOT = everyIndex(UI_TEST_IDS.bannerDot);
 const ANY_SLIDE = everyIndex(UI_TEST_IDS.bannerSlide);
-
-function strip() {
-  return screen.getByTestId(UI_TEST_IDS.bannerStrip());
-}
-
-function offset(x: number) {
-  return { nativeEvent: { contentOffset: { x, y: 0 } } };
-}
-
-function restAt(x: number) {
-  act(() => {
-    fireEvent.scroll(strip(), offset(x));
-    fireEvent(strip(), 'momentumScrollEnd', offset(x));
-  });
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function activeDot(): number {
-  const dots = screen.getAllByTestId(ANY_DOT);
-  const active = dots.filter((dot) => dot.props.accessibilityState?.selected);
-  expect(active).toHaveLength(1);
-  return dots.indexOf(active[0]);
-}
-
-function emitAppState(state: AppStateStatus) {
-  act(() => {
-    for (const [event, handler] of addAppStateListener.mock.calls) {
-      if (event === 'change') handler(state);
-    }
-  });
-}
 
 function mount(props: Partial<AppBannerCarouselProps<CarouselItem>> = {}) {
   const view = render(<AppBannerCarousel data={ITEMS} width={W} {...props} />);

@@ -12,7 +12,14 @@ const IDS = { modal: 'sheet-modal', dim: 'sheet-dim', backdrop: 'sheet-backdrop'
 function sheet(props: Partial<AppBottomSheetProps> = {}) {
   const onClose = jest.fn();
   const element = (
-    <AppBottomSheet visible onClose={onClose} size={{ height: 300 }} testIDs={IDS} {...props}>
+    <AppBottomSheet
+      visible
+      onClose={onClose}
+      size={{ height: 300 }}
+      testIDs={IDS}
+      label="Areas"
+      {...props}
+    >
       <Text>content</Text>
     </AppBottomSheet>
   );
@@ -46,6 +53,15 @@ describe('AppBottomSheet', () => {
     const style = StyleSheet.flatten(screen.getByTestId(IDS.sheet).props.style);
     expect(style).toMatchObject({ maxHeight: 500, minHeight: 230, paddingBottom: 12 });
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('is a named modal dialog to a reader', async () => {
+    await renderWithProviders(sheet().element);
+    // Not one element to a reader: the rows inside stay reachable one by one.
+    expect(screen.getByTestId(IDS.sheet).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Areas',
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { FOCUS_TARGET_PROPS, useDialogFocus } from './dialogFocus';
+import { FOCUS_TARGET_PROPS, MODAL_CONTENT_PROPS } from './focusPlatform';
+import { useDialogFocus } from './dialogFocus';
 import { colors, palette } from './theme';
 
 export interface AppBottomSheetTestIds {
@@ -27,6 +28,8 @@ export interface AppBottomSheetProps {
   bottomSpace?: number;
   topSpace?: number;
   testIDs: AppBottomSheetTestIds;
+  /** The sheet's name, read out as the dialog opens. */
+  label: string;
   children?: ReactNode;
 }
 
@@ -42,6 +45,7 @@ export function AppBottomSheet({
   bottomSpace = 0,
   topSpace = 0,
   testIDs,
+  label,
   children,
 }: AppBottomSheetProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -96,6 +100,9 @@ export function AppBottomSheet({
           <Animated.View
             ref={sheet}
             testID={testIDs.sheet}
+            role="dialog"
+            aria-label={label}
+            {...MODAL_CONTENT_PROPS}
             {...FOCUS_TARGET_PROPS}
             style={[
               styles.sheet,

@@ -11,7 +11,8 @@ export interface CarouselItem {
   subtitle?: string;
 }
 
-export function imageUrlOf(item: CarouselItem): string {
+/** A slide's picture address, trimmed; empty when it has none (cached records may lack it). */
+export function imageUrlOf(item: Pick<CarouselItem, 'imageUrl'>): string {
   return typeof item.imageUrl === 'string' ? item.imageUrl.trim() : '';
 }
 

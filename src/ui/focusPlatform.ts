@@ -5,6 +5,9 @@ import { AccessibilityInfo, type Text, type View } from 'react-native';
 /** Props that let the container of a dialog take focus from code (the web needs them). */
 export const FOCUS_TARGET_PROPS = {} as const;
 
+/** A native modal is a window of its own: nothing behind it is in reach, nothing to say. */
+export const MODAL_CONTENT_PROPS = {} as const;
+
 /** Props that let a scroll region holding content take keyboard focus (the web only). */
 export const SCROLL_REGION_FOCUS_PROPS = {} as const;
 

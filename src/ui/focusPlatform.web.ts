@@ -3,6 +3,9 @@ import type { Text, View } from 'react-native';
 // The container is focused from code only, never by the tab key.
 export const FOCUS_TARGET_PROPS = { tabIndex: -1 } as const;
 
+// The simulator's modal is drawn inside the page: the reader is told to stay in the dialog.
+export const MODAL_CONTENT_PROPS = { 'aria-modal': true } as const;
+
 export const SCROLL_REGION_FOCUS_PROPS = { focusable: true } as const;
 
 export type FocusNode = View | Text;

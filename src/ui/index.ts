@@ -9,6 +9,7 @@ export { AppText, Text, AppTextInput, TextInput } from './AppText';
 export type { AppTextProps, AppTextInputProps } from './AppText';
 export { AppBannerCarousel } from './AppBannerCarousel';
 export type { AppBannerCarouselProps } from './AppBannerCarousel';
+export { imageUrlOf } from './carouselSlide';
 export type { CarouselItem } from './carouselSlide';
 // Shared with the game library's own banner strip.
 export { CarouselDot } from './CarouselDot';
@@ -46,6 +47,8 @@ export type {
   AppBottomSheetTestIds,
 } from './AppBottomSheet';
 export { useKeyboardState } from './useKeyboardState';
+// The hardware back button, for as long as a screen is shown.
+export { useHardwareBack } from './useHardwareBack';
 // Focus and announcements for dialogs, sheets and scroll regions.
 export { useDialogFocus, FOCUS_TARGET_PROPS, SCROLL_REGION_FOCUS_PROPS } from './dialogFocus';
 export type { DialogFocusTarget } from './dialogFocus';

@@ -170,6 +170,7 @@ export function KitGallery({ language }: { language?: string }) {
           onClose={() => setSheet(false)}
           size={{ maxHeight: 360, minHeight: 200 }}
           testIDs={SHEET_TEST_IDS}
+          label={t('TIPS')}
         >
           <View style={styles.modalBody}>
             <AppText style={styles.sectionTitle}>{t('TIPS')}</AppText>

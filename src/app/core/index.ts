@@ -23,6 +23,7 @@ export { CircuitBreaker, defaultCircuitBreaker } from './circuitBreaker';
 export type { CircuitState, CircuitBreakerOptions, CircuitBreakerStats } from './circuitBreaker';
 export { initializeCoreArchitecture } from './coreArchitecture';
 export { ENTRY_NAMES, ENTRY_TABLE, registeredEntries } from './entryNames';
+export { DEBUG_CAPABILITY, hasDebugCapability } from './capabilities';
 export type { EntryKey, EntryName, EntryRow, EntryScreenName, RegisteredEntry } from './entryNames';
 export {
   ensureSafeEdgeInsets,

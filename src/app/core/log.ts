@@ -66,13 +66,13 @@ export function safeStringify(value: unknown, maxLength = 1000): string {
   return json;
 }
 
-/** The text to log for a failure: its message (errors may be plain records or from another realm). */
 /** The message text of a failure; empty when it carries none. */
 export function errorMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 }
 
+/** The text to log for a failure: its message (errors may be plain records or from another realm). */
 export function errorReason(error: unknown): string {
   const message = errorMessage(error);
   if (message !== '') return message;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HostStatusBar } from '../../host';
 import { AppText } from '../../ui';
-import { ENTRY_TABLE, type EntryRow } from '../core';
+import { DEBUG_CAPABILITY, ENTRY_TABLE, type EntryRow } from '../core';
 import { entryScreens, type EntryScreen } from '../entryScreens';
 import {
   HUB_CARDS,
@@ -18,7 +18,7 @@ import {
 import { colors, palette } from '../../ui/theme';
 
 // The debug entry, for the hub's pages that have one.
-const DEBUG_CAPABILITIES = Object.freeze(['debug']);
+const DEBUG_CAPABILITIES = Object.freeze([DEBUG_CAPABILITY]);
 
 type HubRow = Extract<EntryRow, { key: HubCardPage }>;
 

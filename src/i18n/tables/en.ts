@@ -83,7 +83,6 @@ export const en: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'No search results',
   ACC_SEARCH_RESULTS: 'Search Results',
   ACC_ALL_GAMES_HOST_SUPPORT: 'All Games entry requires native host support',
-  ACC_A11Y_CUSTOMER_SERVICE: 'Customer service',
   // Member center
   MEMBER_TITLE: 'Membership',
   MEMBER_SELECT_PLAN: 'Select Plan',
@@ -159,7 +158,6 @@ export const en: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: 'Unknown',
   MEMBER_ORDER_PAY_NOW: 'Pay Now',
   MEMBER_ORDER_BUY_AGAIN: 'Buy Plan',
-  MEMBER_A11Y_CUSTOMER_SERVICE: 'Customer service',
   MEMBER_A11Y_BENEFITS: 'Membership benefits',
   MEMBER_A11Y_RATING: '{{rating}} of 5 stars',
   // Profile
@@ -240,4 +238,5 @@ export const en: Record<TranslationKey, string> = {
   A11Y_CLEAR: 'Clear',
   A11Y_LOADING: 'Loading',
   A11Y_SLIDE_POSITION: '{{index}} of {{total}}',
+  A11Y_CUSTOMER_SERVICE: 'Customer service',
 };

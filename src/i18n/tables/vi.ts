@@ -82,7 +82,6 @@ export const vi: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: 'Không có kết quả tìm kiếm',
   ACC_SEARCH_RESULTS: 'Kết quả tìm kiếm',
   ACC_ALL_GAMES_HOST_SUPPORT: 'Mục Tất cả trò chơi cần ứng dụng gốc hỗ trợ',
-  ACC_A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
   // Member center
   MEMBER_TITLE: 'Hội viên',
   MEMBER_SELECT_PLAN: 'Chọn gói',
@@ -159,7 +158,6 @@ export const vi: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: 'Không xác định',
   MEMBER_ORDER_PAY_NOW: 'Thanh toán ngay',
   MEMBER_ORDER_BUY_AGAIN: 'Mua gói',
-  MEMBER_A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
   MEMBER_A11Y_BENEFITS: 'Quyền lợi hội viên',
   MEMBER_A11Y_RATING: '{{rating}} trên 5 sao',
   // Profile
@@ -240,4 +238,5 @@ export const vi: Record<TranslationKey, string> = {
   A11Y_CLEAR: 'Xóa',
   A11Y_LOADING: 'Đang tải',
   A11Y_SLIDE_POSITION: '{{index}} / {{total}}',
+  A11Y_CUSTOMER_SERVICE: 'Chăm sóc khách hàng',
 };

@@ -80,7 +80,6 @@ export const zhHans = {
   ACC_NO_SEARCH_RESULTS: '暂无搜索结果',
   ACC_SEARCH_RESULTS: '搜索结果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部游戏入口需要原生宿主支持',
-  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的会员',
   MEMBER_SELECT_PLAN: '选择套餐',
@@ -154,7 +153,6 @@ export const zhHans = {
   MEMBER_ORDER_STATUS_UNKNOWN: '未知状态',
   MEMBER_ORDER_PAY_NOW: '立即支付',
   MEMBER_ORDER_BUY_AGAIN: '购买套餐',
-  MEMBER_A11Y_CUSTOMER_SERVICE: '客服',
   MEMBER_A11Y_BENEFITS: '会员权益',
   MEMBER_A11Y_RATING: '{{rating}} 星，满分 5 星',
   // Profile
@@ -234,6 +232,7 @@ export const zhHans = {
   A11Y_CLEAR: '清除',
   A11Y_LOADING: '加载中',
   A11Y_SLIDE_POSITION: '第 {{index}} 张，共 {{total}} 张',
+  A11Y_CUSTOMER_SERVICE: '客服',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof zhHans;

@@ -82,7 +82,6 @@ export const zhHant: Record<TranslationKey, string> = {
   ACC_NO_SEARCH_RESULTS: '暫無搜尋結果',
   ACC_SEARCH_RESULTS: '搜尋結果',
   ACC_ALL_GAMES_HOST_SUPPORT: '全部遊戲入口需要原生宿主支援',
-  ACC_A11Y_CUSTOMER_SERVICE: '客服',
   // Member center
   MEMBER_TITLE: '我的會員',
   MEMBER_SELECT_PLAN: '選擇方案',
@@ -156,7 +155,6 @@ export const zhHant: Record<TranslationKey, string> = {
   MEMBER_ORDER_STATUS_UNKNOWN: '未知狀態',
   MEMBER_ORDER_PAY_NOW: '立即付款',
   MEMBER_ORDER_BUY_AGAIN: '購買方案',
-  MEMBER_A11Y_CUSTOMER_SERVICE: '客服',
   MEMBER_A11Y_BENEFITS: '會員權益',
   MEMBER_A11Y_RATING: '{{rating}} 星，滿分 5 星',
   // Profile
@@ -236,4 +234,5 @@ export const zhHant: Record<TranslationKey, string> = {
   A11Y_CLEAR: '清除',
   A11Y_LOADING: '載入中',
   A11Y_SLIDE_POSITION: '第 {{index}} 張，共 {{total}} 張',
+  A11Y_CUSTOMER_SERVICE: '客服',
 };

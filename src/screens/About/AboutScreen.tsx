@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { hasDebugCapability } from '../../app/core';
 import { appLogoImage } from '../../assets';
 import { useHostBridge, type AppInfo } from '../../host';
 import { useI18n } from '../../i18n';
@@ -16,10 +17,6 @@ import { useAboutAppInfo } from './useAboutAppInfo';
 export interface AboutScreenProps {
   /** The host's list of texts; "debug" adds the debug row. Anything else counts as none. */
   capabilities?: unknown;
-}
-
-function hasDebugCapability(capabilities: unknown): boolean {
-  return Array.isArray(capabilities) && capabilities.includes('debug');
 }
 
 export function AboutScreen({ capabilities }: AboutScreenProps) {

@@ -129,6 +129,7 @@ export function AreaSelectModal({
       topSpace={16}
       bottomSpace={12}
       testIDs={SHEET_TEST_IDS}
+      label={game.title}
     >
       <SheetBody
         game={game}

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { bannerPlaceholderImage } from '../../../assets';
+import { imageUrlOf } from '../../../ui';
 import type { Banner } from '../model';
 
 export interface BannerSlideProps {
@@ -18,7 +19,7 @@ export const BannerSlide = memo(function BannerSlide({
   onImageError,
   testID,
 }: BannerSlideProps) {
-  const url = typeof banner.imageUrl === 'string' ? banner.imageUrl.trim() : '';
+  const url = imageUrlOf(banner);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const showImage = url !== '' && !failed;
   return (

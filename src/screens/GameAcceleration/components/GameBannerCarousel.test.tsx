@@ -1,6 +1,7 @@
 import React from 'react';
-import { AppState, Dimensions, ScrollView, type AppStateStatus } from 'react-native';
+import { Dimensions } from 'react-native';
 import { configure, act, fireEvent, screen } from '@testing-library/react-native';
+import { carouselDriver } from '../../../../test/carouselDriver';
 import { setupHostSim } from '../../../../test/hostSim';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { NativeHostBridge } from '../../../host';
@@ -14,8 +15,17 @@ import { GameBannerCarousel } from './GameBannerCarousel';
 configure({ defaultIncludeHiddenElements: true });
 
 const sim = setupHostSim();
-const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
-const addAppStateListener = AppState.addEventListener as unknown as jest.Mock;
+const {
+  scrollTo,
+  addAppStateListener,
+  scrolls,
+  strip,
+  offset,
+  restAt,
+  advance,
+  activeDot,
+  emitAppState,
+} = carouselDriver('banner-carousel');
 const FRAME = 16;
 const W = bannerSizeFor(Dimensions.get('window').width).width;
 
@@ -27,48 +37,6 @@ function threeBanners(): Banner[] {
       _raw: { id, img_url: `b${id}.png` },
     }),
   );
-}
-
-/** Scroll calls since the last clear, as [x, animated]. */
-function scrolls(): Array<[number, boolean]> {
-  return scrollTo.mock.calls.map(([arg]) => [arg.x, arg.animated]);
-}
-
-function strip() {
-  return screen.getByTestId('banner-carousel-strip');
-}
-
-function offset(x: number) {
-  return { nativeEvent: { contentOffset: { x, y: 0 } } };
-}
-
-/** The strip comes to rest at x, as the platform reports it. */
-function restAt(x: number) {
-  act(() => {
-    fireEvent.scroll(strip(), offset(x));
-    fireEvent(strip(), 'momentumScrollEnd', offset(x));
-  });
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function activeDot(): number {
-  const dots = screen.getAllByTestId(/^banner-carousel-dot-\d+$/);
-  const active = dots.filter((dot) => dot.props.accessibilityState?.selected);
-  expect(active).toHaveLength(1);
-  return dots.indexOf(active[0]);
-}
-
-function emitAppState(state: AppStateStatus) {
-  act(() => {
-    for (const [event, handler] of addAppStateListener.mock.calls) {
-      if (event === 'change') handler(state);
-    }
-  });
 }
 
 async function mount(banners: Banner[], visible = true) {

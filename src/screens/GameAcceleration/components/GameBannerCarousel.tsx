@@ -10,7 +10,7 @@ import {
 import { bannerPlaceholderImage } from '../../../assets';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
-import { AppBannerCarousel } from '../../../ui';
+import { AppBannerCarousel, imageUrlOf } from '../../../ui';
 import type { Banner } from '../model';
 import { bannerSizeFor, bannerTapAction } from '../widgetRules';
 import { BannerSlide } from './BannerSlide';
@@ -25,10 +25,6 @@ export interface GameBannerCarouselProps {
 }
 
 const CORNER_RADIUS = 12;
-
-function imageUrlOf(banner: Banner): string {
-  return typeof banner.imageUrl === 'string' ? banner.imageUrl.trim() : '';
-}
 
 const EMPTY: readonly Banner[] = [];
 

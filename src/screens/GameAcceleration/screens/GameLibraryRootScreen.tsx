@@ -65,7 +65,7 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
         <Pressable
           testID={GAME_TEST_IDS.customerService}
           accessibilityRole="button"
-          accessibilityLabel={t('ACC_A11Y_CUSTOMER_SERVICE')}
+          accessibilityLabel={t('A11Y_CUSTOMER_SERVICE')}
           hitSlop={8}
           style={styles.service}
           onPress={openCustomerService}

@@ -1,7 +1,7 @@
-import React, { useCallback, useContext, useEffect, useMemo } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useHostBridge } from '../../../host';
+import { useCloseOrExitBack } from '../../../host';
 import { AppText } from '../../../ui';
 import { colors, fonts } from '../../../ui/theme';
 import { resolveGroupParams } from '../libraryRules';
@@ -39,22 +39,9 @@ function GroupBody({ group, onBack }: { group: RecommendationGroup; onBack: () =
 
 /** The host's recommendation-group page; the group comes in the launch parameters. */
 export function RecommendationGroupEntry(params: RecommendationGroupEntryProps) {
-  const bridge = useHostBridge();
+  const goBack = useCloseOrExitBack();
   const insets = useContext(SafeAreaInsetsContext);
   const group = useMemo(() => resolveGroupParams(params), [params]);
-
-  const goBack = useCallback(() => {
-    if (typeof bridge.close === 'function') bridge.close();
-    else BackHandler.exitApp();
-  }, [bridge]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
 
   return (
     <View

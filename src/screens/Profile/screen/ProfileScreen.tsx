@@ -1,6 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hasDebugCapability } from '../../../app/core';
 import { HostBridgeProvider, HostStatusBar } from '../../../host';
+import { useHardwareBack } from '../../../ui';
 import { MessagesScreen } from '../../Messages';
 import { VIPCenterScreen } from '../../VIPCenter';
 import { ProfileProvider } from '../provider';
@@ -14,10 +16,6 @@ export interface ProfileScreenProps {
   capabilities?: unknown;
 }
 
-function hasDebugCapability(capabilities: unknown): boolean {
-  return Array.isArray(capabilities) && capabilities.includes('debug');
-}
-
 /** The "mine" page with the messages and the member center stacked inside it. */
 export function ProfileScreen({ capabilities }: ProfileScreenProps) {
   const [stack, setStack] = useState<ProfileStack>(['mine']);
@@ -27,14 +25,12 @@ export function ProfileScreen({ capabilities }: ProfileScreenProps) {
   const memberBridge = useMemberPageBridge(pop);
 
   // Renewed with the stack, after the pages' own handlers: the stack pops first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (stack.length <= 1) return false;
-      pop();
-      return true;
-    });
-    return () => subscription.remove();
+  const popOnBack = useCallback(() => {
+    if (stack.length <= 1) return false;
+    pop();
+    return true;
   }, [stack, pop]);
+  useHardwareBack(popOnBack);
 
   const top = stack[stack.length - 1];
   return (

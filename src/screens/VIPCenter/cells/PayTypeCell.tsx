@@ -66,6 +66,17 @@ export const PayTypeCell = memo(function PayTypeCell({
   );
 });
 
+/** The white card the pay type cells stand in; their skeleton takes the same place. */
+export const PAY_TYPE_CARD_STYLE = StyleSheet.create({
+  card: {
+    marginHorizontal: 14,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+}).card;
+
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { busyRegionProps } from '../../../ui';
-import { colors, palette } from '../../../ui/theme';
+import { palette } from '../../../ui/theme';
+import { PAY_TYPE_CARD_STYLE } from './PayTypeCell';
 import { PLAN_CELL_GAP, PLAN_CELL_HEIGHT, PLAN_CELL_WIDTH } from './PlanCell';
 import { VIP_TEST_IDS } from '../testIds';
 
@@ -38,7 +39,7 @@ export function PayTypeSkeleton() {
     <View
       testID={VIP_TEST_IDS.payTypeSkeleton}
       {...busyRegionProps(undefined)}
-      style={styles.payCard}
+      style={PAY_TYPE_CARD_STYLE}
     >
       {PLACEHOLDERS.map((n) => (
         <View key={n} style={styles.payRow}>
@@ -65,13 +66,6 @@ const styles = StyleSheet.create({
   planBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   planFoot: { height: 28, backgroundColor: GREY },
   bar: { borderRadius: 4, backgroundColor: GREY },
-  payCard: {
-    marginHorizontal: 14,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
   payRow: { height: 44, justifyContent: 'center' },
   payBar: { height: 16, width: '60%' },
 });

@@ -3,7 +3,7 @@ export type { PlanCellProps } from './PlanCell';
 export { PlanFlagImage } from './PlanFlagImage';
 export { CouponBar } from './CouponBar';
 export type { CouponBarProps } from './CouponBar';
-export { PayTypeCell } from './PayTypeCell';
+export { PAY_TYPE_CARD_STYLE, PayTypeCell } from './PayTypeCell';
 export type { PayTypeCellProps } from './PayTypeCell';
 export { UserReviewCell } from './UserReviewCell';
 export type { UserReviewCellProps } from './UserReviewCell';

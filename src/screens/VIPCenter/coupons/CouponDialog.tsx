@@ -109,6 +109,7 @@ export function CouponDialog({
       size={{ height }}
       dimColor={palette.couponSheetDim}
       testIDs={SHEET_TEST_IDS}
+      label={t('MEMBER_COUPON_DISCOUNT')}
     >
       {/* The grab handle is the reader's way out: the sheet has no drawn close button. */}
       <Pressable

@@ -85,6 +85,27 @@ describe('OrderListScreen over the stub', () => {
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
+  it('a failed first page asks no next page when the empty panel reaches the end', async () => {
+    member.stub.setFault(ORDERS, { code: 500, msg: 'orders down' });
+    await openList();
+    await waitUntil(
+      () => screen.queryByTestId(VIP_TEST_IDS.orderListRetry) !== null,
+      'the retry panel',
+    );
+    // The list calls this itself when its empty panel fits the screen.
+    scrollToEnd();
+    await letIoTurns();
+    expect(pagesAsked()).toEqual([1]);
+    expect(member.toasts()).toEqual(['orders down']);
+
+    member.stub.setFault(ORDERS, null);
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListRetry));
+    await waitUntil(() => cards().length === 17, 'the orders after the retry');
+    scrollToEnd();
+    await waitUntil(() => cards().length === 34, 'page 2');
+    expect(pagesAsked()).toEqual([1, 1, 2]);
+  });
+
   it('shows the status, price and button of each order; unpaid is red with the purple pay button', async () => {
     await openList();
     await firstPageDrawn();

@@ -55,7 +55,9 @@ export function useOrderList(): OrderList {
   // The running reload, shared with whoever asks for another meanwhile (no second request).
   const reloadInFlight = useRef<Promise<void> | null>(null);
   const loadMoreRunning = useRef(false);
-  const lastPage = useRef(1);
+  // 0 until a page has loaded: before that there is nothing to continue, and the list reaches
+  // its end by itself when its empty panel fits the screen.
+  const lastPage = useRef(0);
   // Read by loadMore between renders.
   const hasMore = useRef(true);
   const firstLoad = useRef(true);
@@ -120,7 +122,8 @@ export function useOrderList(): OrderList {
 
   const loadMore = useCallback(() => {
     if (loadMoreRunning.current || reloadInFlight.current) return;
-    if (!hasMore.current || firstLoad.current || !isLoggedIn(appInfo.current)) return;
+    if (!hasMore.current || firstLoad.current || lastPage.current === 0) return;
+    if (!isLoggedIn(appInfo.current)) return;
     loadMoreRunning.current = true;
     patch({ loadingMore: true });
     void fetchPage(lastPage.current + 1).finally(() => {

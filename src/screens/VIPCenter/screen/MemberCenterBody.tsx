@@ -7,6 +7,7 @@ import {
   CouponBar,
   PLAN_CELL_GAP,
   PayTypeCell,
+  PAY_TYPE_CARD_STYLE,
   PayTypeSkeleton,
   PlanCell,
   PlanSkeleton,
@@ -90,7 +91,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
       )}
       {showCouponSection && phase === 'loading' && <PayTypeSkeleton />}
       {showCouponSection && visiblePayTypes.length > 0 && (
-        <View testID={VIP_TEST_IDS.payTypes} role="radiogroup" style={styles.payCard}>
+        <View testID={VIP_TEST_IDS.payTypes} role="radiogroup" style={PAY_TYPE_CARD_STYLE}>
           {visiblePayTypes.map((option, index) => (
             <PayTypeCell
               key={option.rawCode}
@@ -145,12 +146,5 @@ const styles = StyleSheet.create({
   planRow: { paddingHorizontal: 14 },
   planGap: { marginLeft: PLAN_CELL_GAP },
   couponBar: { marginHorizontal: 14, marginTop: 14 },
-  payCard: {
-    marginHorizontal: 14,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
   reviewRow: { paddingHorizontal: 14 },
 });

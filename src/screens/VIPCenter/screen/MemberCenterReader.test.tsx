@@ -31,7 +31,7 @@ describe('member center for a reader', () => {
       await openCenter();
       for (const [key, testID] of [
         ['A11Y_BACK', VIP_TEST_IDS.headerBack],
-        ['MEMBER_A11Y_CUSTOMER_SERVICE', VIP_TEST_IDS.customerService],
+        ['A11Y_CUSTOMER_SERVICE', VIP_TEST_IDS.customerService],
         ['MEMBER_ORDER_TITLE', VIP_TEST_IDS.orders],
       ] as const) {
         const name = translate(language, key);

@@ -52,7 +52,7 @@ export function MemberHeader({
           <Pressable
             testID={VIP_TEST_IDS.customerService}
             accessibilityRole="button"
-            accessibilityLabel={t('MEMBER_A11Y_CUSTOMER_SERVICE')}
+            accessibilityLabel={t('A11Y_CUSTOMER_SERVICE')}
             hitSlop={ICON_SLOP}
             style={styles.icon}
             onPress={onCustomerService}

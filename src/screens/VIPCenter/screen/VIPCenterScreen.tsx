@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useCallback, useState } from 'react';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
+import { useHardwareBack } from '../../../ui';
 import { OrderListScreen } from '../orders';
 import { MemberCenterProvider } from '../provider';
 import { MemberCenterContent } from './MemberCenterContent';
@@ -34,21 +34,19 @@ export function VIPCenterScreen({ source, onExit }: VIPCenterScreenProps) {
     if (!opened) setStack((s) => [...s, 'orders']);
   }, [bridge, t]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      switch (hardwareBackAction(stack.length, source, canClose)) {
-        case 'pop':
-          back();
-          return true;
-        case 'close':
-          bridge.close();
-          return true;
-        default:
-          return false;
-      }
-    });
-    return () => subscription.remove();
+  const onHardwareBack = useCallback(() => {
+    switch (hardwareBackAction(stack.length, source, canClose)) {
+      case 'pop':
+        back();
+        return true;
+      case 'close':
+        bridge.close();
+        return true;
+      default:
+        return false;
+    }
   }, [back, bridge, canClose, source, stack.length]);
+  useHardwareBack(onHardwareBack);
 
   const top = stack[stack.length - 1];
   return (
