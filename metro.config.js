@@ -12,6 +12,8 @@ const notForTheApp = ['sim', 'server', 'web', 'e2e', 'test', 'bench'].map(
 // Nothing on the Android runtime needs more URL than React Native's own (see the file).
 const URL_POLYFILL = path.join(root, 'metro', 'urlPolyfill.js');
 
+const defaults = getDefaultConfig(root);
+
 /** @type {import('metro-config').MetroConfig} */
 const config = {
   // Must exist before a build: scripts/bundleAndroid.mjs makes it.
@@ -23,6 +25,14 @@ const config = {
         ? { type: 'sourceFile', filePath: URL_POLYFILL }
         : context.resolveRequest(context, moduleName, platform),
   },
+  transformer: {
+    // The bundle is UTF-8 and hermesc reads it as such: escaping every Chinese character as
+    // \uXXXX doubles the bytes of the texts and logs for nothing.
+    minifierConfig: {
+      ...defaults.transformer.minifierConfig,
+      output: { ...defaults.transformer.minifierConfig.output, ascii_only: false },
+    },
+  },
 };
 
-module.exports = mergeConfig(getDefaultConfig(root), config);
+module.exports = mergeConfig(defaults, config);

@@ -5,6 +5,7 @@ import {
   hostCallLines,
   logLines,
   openSimulator,
+  panesCaughtUp,
   untilStill,
   waitForEntry,
   waitForLine,
@@ -52,6 +53,7 @@ test('the road of a boost: login, game page, state, area and language', async ({
   await libraryTab(page).getByTestId(GAME_TEST_IDS.gameBoost(42)).click();
   await waitForLine(hostCallLines(page), 'toast "请先登录"');
   await waitForLine(hostCallLines(page), 'ZevrinNavigator.pushToLogin()');
+  await panesCaughtUp(page);
   if ((await hostCallLines(page).filter({ hasText: 'opened game page' }).count()) > 0) {
     throw new Error('a logged-out boost opened the game page');
   }
@@ -244,6 +246,7 @@ test('loading, scrolling and the area sheet write no console warning or error', 
   const option = page.getByTestId(GAME_TEST_IDS.areaOption(5));
   await option.waitFor();
   await untilStill(option);
+  await panesCaughtUp(page);
   const written = await logLines(page)
     .filter({ hasText: /console\.(warn|error)/ })
     .allTextContents();

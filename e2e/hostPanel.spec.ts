@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { test } from './harness';
-import { hostCallLines, logLines, openSimulator, waitForEntry, waitForLine } from './simulator';
+import {
+  hostCallLines,
+  logLines,
+  openSimulator,
+  panesCaughtUp,
+  waitForEntry,
+  waitForLine,
+} from './simulator';
 
 const LIBRARY = 'GameLibraryHomeViewController';
 const GROUP = 'RNRecommendationGroupView';
@@ -31,6 +38,7 @@ async function sendAccState(page: Page, payload: unknown): Promise<void> {
 }
 
 async function expectAbsent(lines: Locator, text: string, what: string): Promise<void> {
+  await panesCaughtUp(lines.page());
   if ((await lines.filter({ hasText: text }).count()) > 0) throw new Error(what);
 }
 

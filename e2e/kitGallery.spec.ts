@@ -5,7 +5,7 @@ import { zhHans } from '../src/i18n/tables/zhHans';
 import { zhHant } from '../src/i18n/tables/zhHant';
 import { KIT_GALLERY_ENTRY } from '../web/gallery/entryName';
 import { test } from './harness';
-import { logLines, openSimulator, waitForEntry } from './simulator';
+import { logLines, openSimulator, panesCaughtUp, waitForEntry } from './simulator';
 
 const TABLES = { 'zh-Hans': zhHans, en, 'zh-Hant': zhHant, vi };
 const SECTIONS = [
@@ -61,6 +61,7 @@ test('the kit gallery shows every kit piece in each of the four languages', asyn
   await root.getByTestId('kit-gallery-modal-bottom').click();
   await page.getByTestId('kit-gallery-modal-close').click();
   await page.getByTestId('kit-gallery-modal-close').waitFor({ state: 'detached' });
+  await panesCaughtUp(page);
   const complaints = await logLines(page).filter({ hasText: 'console.' }).allInnerTexts();
   if (complaints.length) throw new Error(`console lines:\n${complaints.join('\n')}`);
 });

@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { MEMBER_CONTROL_PATH } from '../server/controlPaths';
 import { test } from './harness';
 import { VIP_TEST_IDS } from '../src/screens/VIPCenter/testIds';
-import { hostCallLines, openSimulator, untilStill, waitForEntry, waitForLine } from './simulator';
+import {
+  hostCallLines,
+  openSimulator,
+  panesCaughtUp,
+  untilStill,
+  waitForEntry,
+  waitForLine,
+} from './simulator';
 import { measureTextFit } from './textFit';
 
 const CENTER = 'RNMemberCenterView';
@@ -150,6 +157,7 @@ test('the Google channel: store prices, no pay types or coupons, the store produ
   for (const key of ['payTypeCode', 'payTypeName', 'discountCode']) {
     if (key in record) throw new Error(`${key} sent on Google`);
   }
+  await panesCaughtUp(page);
   if ((await hostCallLines(page).filter({ hasText: 'showConfirmAlert' }).count()) > 0) {
     throw new Error('the lawful-use notice was asked on Google');
   }

@@ -14,6 +14,19 @@ export function logLines(page: Page): Locator {
   return page.getByTestId('sim-log').locator('li');
 }
 
+/**
+ * The panes draw new lines when the page is idle: resolves once everything that happened so far
+ * is shown, before a check that reads the lines as they are (an absent line, all lines).
+ */
+export async function panesCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(() => requestAnimationFrame(() => resolve()), { timeout: 1000 });
+      }),
+  );
+}
+
 /** Resolves once some line of the locator contains the text. */
 export async function waitForLine(lines: Locator, text: string): Promise<void> {
   await lines.filter({ hasText: text }).first().waitFor();

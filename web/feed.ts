@@ -9,6 +9,16 @@ export interface FeedLine {
 }
 
 const LIMIT = 500;
+// Late enough to leave a starting screen its frames, soon enough to read as at once.
+const IDLE_WAIT_LIMIT_MS = 250;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+}
 let nextId = 1;
 
 export class Feed {
@@ -35,11 +45,14 @@ export class Feed {
 
   readonly snapshot = (): readonly FeedLine[] => this.lines;
 
-  /** Lines may arrive while some root renders (console warnings): tell the panel afterwards. */
+  /**
+   * Lines may arrive while some root renders (console warnings), and come in bursts while a
+   * screen starts: the panes catch up when the page is idle, so drawing them never delays a frame.
+   */
   private notify(): void {
     if (this.notifying) return;
     this.notifying = true;
-    queueMicrotask(() => {
+    whenIdle(() => {
       this.notifying = false;
       for (const listener of [...this.listeners]) listener();
     });

@@ -50,6 +50,17 @@ async function firstPaint(page: Page): Promise<Paint> {
   const marks = (await page.evaluate('window.__firstPaint')) as { mount: number; row: number };
   // Log lines carry wall-clock times; the page's clock gives the offset of its time origin.
   const origin = (await page.evaluate('performance.timeOrigin')) as number;
+  // The log pane catches up when the page is idle: wait for the steps to be shown.
+  await page
+    .waitForFunction(
+      (tags) => {
+        const log = document.querySelector('[data-testid="sim-log"]')?.textContent ?? '';
+        return tags.every((tag) => log.includes(`[${tag}]`));
+      },
+      STEP_TAGS,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
   const lines = await page.getByTestId('sim-log').locator('li').allTextContents();
   const steps: Record<string, number> = {};
   for (const tag of STEP_TAGS) {

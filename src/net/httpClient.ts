@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { errorReason, generateReqId, maskSecret, rnLog } from '../app/core';
 import type { AppInfo } from '../host';
 import {
@@ -10,6 +9,7 @@ import {
   type TranslationParams,
 } from '../i18n';
 import { ApiError } from './ApiError';
+import { exchange, type ExchangeOutcome } from './exchange';
 import { isEnvelope, isSuccessCode, messageOf } from './envelope';
 import { failureMessage } from './failureMessage';
 import { stampRequest, unstamped, type StampedRequest } from './requestStamp';
@@ -55,7 +55,6 @@ function durationOf(trace: RequestTrace): string {
 export class HttpClient {
   private bridge: HttpClientBridge | null = null;
   private language: LanguageCode = 'zh-Hans';
-  private instance: AxiosInstance | null = null;
 
   bindHostBridge(bridge: HttpClientBridge): void {
     this.bridge = bridge;
@@ -110,31 +109,20 @@ export class HttpClient {
       stamped.params,
     );
 
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await this.client().request<unknown>({
-        url: options.url,
-        method,
-        baseURL: stamped.baseURL,
-        params: stamped.params,
-        headers: stamped.headers,
-        data: stamped.data,
-        signal: options.signal,
-      });
-    } catch (error) {
-      throw this.failed(error, trace, options);
-    }
-    return this.settle(response, trace, options) as T;
-  }
-
-  private client(): AxiosInstance {
-    this.instance ??= axios.create({
-      timeout: REQUEST_TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json' },
-      // Time-outs report ETIMEDOUT on every adapter, apart from other aborts.
-      transitional: { clarifyTimeoutError: true },
+    const outcome = await exchange({
+      url: options.url,
+      method,
+      baseURL: stamped.baseURL,
+      params: stamped.params,
+      headers: stamped.headers,
+      data: stamped.data,
+      signal: options.signal,
+      timeoutMs: REQUEST_TIMEOUT_MS,
     });
-    return this.instance;
+    if (outcome.kind === 'response' && outcome.status >= 200 && outcome.status <= 299) {
+      return this.settle(outcome.status, outcome.data, trace, options) as T;
+    }
+    throw this.failed(outcome, trace, options);
   }
 
   private async stamp(method: string, options: HttpRequestOptions): Promise<StampedRequest> {
@@ -160,10 +148,9 @@ export class HttpClient {
     return stampRequest(appInfo, request);
   }
 
-  private settle(response: AxiosResponse<unknown>, trace: RequestTrace, options: HttpCallOptions) {
+  private settle(status: number, body: unknown, trace: RequestTrace, options: HttpCallOptions) {
     const duration = durationOf(trace);
-    rnLog(trace.reqId, `⬅️ 响应成功 [HTTP ${response.status}] (耗时: ${duration}) ${trace.url}`);
-    const body = response.data;
+    rnLog(trace.reqId, `⬅️ 响应成功 [HTTP ${status}] (耗时: ${duration}) ${trace.url}`);
     if (!isEnvelope(body)) return body;
     if (isSuccessCode(body.code)) return body.data;
     const message = messageOf(body) ?? this.t('BUSINESS_ERROR_DEFAULT', { code: body.code });
@@ -175,15 +162,15 @@ export class HttpClient {
     throw new ApiError(message, { code: body.code });
   }
 
-  private failed(error: unknown, trace: RequestTrace, options: HttpCallOptions): unknown {
+  private failed(outcome: ExchangeOutcome, trace: RequestTrace, options: HttpCallOptions): unknown {
     const duration = durationOf(trace);
-    if (axios.isCancel(error)) {
-      // Callers drop cancellations: no toast, and the library's own error.
+    if (outcome.kind === 'cancelled') {
+      // Callers drop cancellations: no toast, and the fetch layer's own error.
       rnLog(trace.reqId, `🚫 请求已取消 (耗时: ${duration}) ${trace.url}`);
-      return error;
+      return outcome.error;
     }
-    const response = axios.isAxiosError(error) ? error.response : undefined;
-    const isTimeout = !response && axios.isAxiosError(error) && error.code === 'ETIMEDOUT';
+    const response = outcome.kind === 'response' ? outcome : undefined;
+    const isTimeout = outcome.kind === 'timeout';
     const message = failureMessage(
       { status: response?.status, body: response?.data, isTimeout },
       (key) => this.t(key),

@@ -33,8 +33,19 @@ function overflows(node: HTMLElement, lines: number): boolean {
   return range.getBoundingClientRect().width > room;
 }
 
-/** The largest scale from 1 down to `minimum` at which the text fits its lines, tried in place. */
-function fittingScale(node: HTMLElement, size: Size, lines: number, minimum: number): number {
+/**
+ * The largest scale from 1 down to `minimum` at which the text fits its lines, tried in place.
+ * A text drawn at full size that fits is only read, never written: the fitted texts of one
+ * commit then share one layout instead of forcing one each.
+ */
+function fittingScale(
+  node: HTMLElement,
+  size: Size,
+  lines: number,
+  minimum: number,
+  shownScale: number,
+): number {
+  if (shownScale === 1 && !overflows(node, lines)) return 1;
   const { fontSize, lineHeight } = node.style;
   const tryScale = (scale: number) => {
     node.style.fontSize = `${size.fontSize * scale}px`;
@@ -77,9 +88,15 @@ export const Text = forwardRef<TextInstance, TextProps>(function Text(props, ref
   const lineHeight = flat.lineHeight;
   const minimum = Math.min(1, Math.max(0.01, minimumFontScale ?? 0.01));
 
+  const shownScale = useRef(1);
+  useLayoutEffect(() => {
+    shownScale.current = scale;
+  }, [scale]);
   const refit = useCallback(() => {
     if (node.current)
-      setScale(fittingScale(node.current, { fontSize, lineHeight }, lines, minimum));
+      setScale(
+        fittingScale(node.current, { fontSize, lineHeight }, lines, minimum, shownScale.current),
+      );
   }, [fontSize, lineHeight, lines, minimum]);
 
   useLayoutEffect(() => {

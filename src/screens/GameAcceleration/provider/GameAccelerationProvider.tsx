@@ -89,8 +89,9 @@ export function GameAccelerationProvider({ children }: GameAccelerationProviderP
     [rt, bridge, language, setLanguage],
   );
 
-  // A new language (or bridge) ends this load and starts over under it.
-  useEffect(() => {
+  // A new language (or bridge) ends this load and starts over under it. Started before the
+  // first frame is drawn: the cached rows then arrive a frame sooner.
+  useLayoutEffect(() => {
     startProvider(rt, load);
     return () => endGameProvider(rt);
   }, [rt, load]);
