@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { maskSecret } from '../app/core';
 import { NativeHostBridge, type AppInfo } from '../host';
 import { startOperatorStub, type OperatorStub } from '../../server';
@@ -394,7 +395,7 @@ describe('time-out', () => {
 });
 
 describe('cancellation', () => {
-  it("a request cancelled in flight fails with the fetch layer's abort error, silently", async () => {
+  it('a request cancelled in flight fails with the library error, silently', async () => {
     const controller = new AbortController();
     const before = stub.state.received.length;
     const outcome = failureOf<ApiError>(
@@ -403,7 +404,7 @@ describe('cancellation', () => {
     await waitUntil(() => stub.state.received.length > before, 'the stub saw the request');
     controller.abort();
     const error: unknown = await outcome;
-    expect(error).toMatchObject({ name: 'AbortError' });
+    expect(axios.isCancel(error)).toBe(true);
     expect(error).not.toBeInstanceOf(ApiError);
     expect(toasts()).toEqual([]);
     expect(loggedLines().some((line) => line.includes('🚫 请求已取消'))).toBe(true);
@@ -414,7 +415,7 @@ describe('cancellation', () => {
     const before = stub.state.received.length;
     const outcome = failureOf<ApiError>(echo({ signal: controller.signal }));
     controller.abort();
-    expect(await outcome).toMatchObject({ name: 'AbortError' });
+    expect(axios.isCancel(await outcome)).toBe(true);
     expect(stub.state.received.length).toBe(before);
     expect(toasts()).toEqual([]);
   });
@@ -426,7 +427,7 @@ describe('cancellation', () => {
     );
     const other = echo({ params: { echo_delay: 50 } });
     controller.abort();
-    expect(await cancelled).toMatchObject({ name: 'AbortError' });
+    expect(axios.isCancel(await cancelled)).toBe(true);
     await expect(other).resolves.toMatchObject({ path: ECHO });
   });
 });

@@ -1,3 +1,4 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { errorReason, generateReqId, maskSecret, rnLog } from '../app/core';
 import type { AppInfo } from '../host';
 import {
@@ -9,7 +10,6 @@ import {
   type TranslationParams,
 } from '../i18n';
 import { ApiError } from './ApiError';
-import { exchange, type ExchangeOutcome } from './exchange';
 import { isEnvelope, isSuccessCode, messageOf } from './envelope';
 import { failureMessage } from './failureMessage';
 import { stampRequest, unstamped, type StampedRequest } from './requestStamp';
@@ -55,6 +55,7 @@ function durationOf(trace: RequestTrace): string {
 export class HttpClient {
   private bridge: HttpClientBridge | null = null;
   private language: LanguageCode = 'zh-Hans';
+  private instance: AxiosInstance | null = null;
 
   bindHostBridge(bridge: HttpClientBridge): void {
     this.bridge = bridge;
@@ -109,20 +110,31 @@ export class HttpClient {
       stamped.params,
     );
 
-    const outcome = await exchange({
-      url: options.url,
-      method,
-      baseURL: stamped.baseURL,
-      params: stamped.params,
-      headers: stamped.headers,
-      data: stamped.data,
-      signal: options.signal,
-      timeoutMs: REQUEST_TIMEOUT_MS,
-    });
-    if (outcome.kind === 'response' && outcome.status >= 200 && outcome.status <= 299) {
-      return this.settle(outcome.status, outcome.data, trace, options) as T;
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.client().request<unknown>({
+        url: options.url,
+        method,
+        baseURL: stamped.baseURL,
+        params: stamped.params,
+        headers: stamped.headers,
+        data: stamped.data,
+        signal: options.signal,
+      });
+    } catch (error) {
+      throw this.failed(error, trace, options);
     }
-    throw this.failed(outcome, trace, options);
+    return this.settle(response, trace, options) as T;
+  }
+
+  private client(): AxiosInstance {
+    this.instance ??= axios.create({
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+      // Time-outs report ETIMEDOUT on every adapter, apart from other aborts.
+      transitional: { clarifyTimeoutError: true },
+    });
+    return this.instance;
   }
 
   private async stamp(method: string, options: HttpRequestOptions): Promise<StampedRequest> {
@@ -148,9 +160,10 @@ export class HttpClient {
     return stampRequest(appInfo, request);
   }
 
-  private settle(status: number, body: unknown, trace: RequestTrace, options: HttpCallOptions) {
+  private settle(response: AxiosResponse<unknown>, trace: RequestTrace, options: HttpCallOptions) {
     const duration = durationOf(trace);
-    rnLog(trace.reqId, `⬅️ 响应成功 [HTTP ${status}] (耗时: ${duration}) ${trace.url}`);
+    rnLog(trace.reqId, `⬅️ 响应成功 [HTTP ${response.status}] (耗时: ${duration}) ${trace.url}`);
+    const body = response.data;
     if (!isEnvelope(body)) return body;
     if (isSuccessCode(body.code)) return body.data;
     const message = messageOf(body) ?? this.t('BUSINESS_ERROR_DEFAULT', { code: body.code });
@@ -162,15 +175,15 @@ export class HttpClient {
     throw new ApiError(message, { code: body.code });
   }
 
-  private failed(outcome: ExchangeOutcome, trace: RequestTrace, options: HttpCallOptions): unknown {
+  private failed(error: unknown, trace: RequestTrace, options: HttpCallOptions): unknown {
     const duration = durationOf(trace);
-    if (outcome.kind === 'cancelled') {
-      // Callers drop cancellations: no toast, and the fetch layer's own error.
+    if (axios.isCancel(error)) {
+      // Callers drop cancellations: no toast, and the library's own error.
       rnLog(trace.reqId, `🚫 请求已取消 (耗时: ${duration}) ${trace.url}`);
-      return outcome.error;
+      return error;
     }
-    const response = outcome.kind === 'response' ? outcome : undefined;
-    const isTimeout = outcome.kind === 'timeout';
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const isTimeout = !response && axios.isAxiosError(error) && error.code === 'ETIMEDOUT';
     const message = failureMessage(
       { status: response?.status, body: response?.data, isTimeout },
       (key) => this.t(key),
