@@ -14,12 +14,15 @@ module.exports = {
       include: [path.join(__dirname, 'src'), path.join(__dirname, 'index.js')],
       presets: [['module:@react-native/babel-preset', { enableBabelRuntime: runtimeVersion }]],
       // Sound for src/ because it has no value-import cycles (lint:deps), never reassigns an
-      // export, and no module reads another's exports before that one has run: re-exports are
-      // plain copies instead of getters and exports are not pre-declared as undefined.
+      // export, no module reads another's exports before that one has run, and it destructures
+      // only arrays by position (hook pairs, entries, Promise.all): re-exports are plain copies
+      // instead of getters, exports are not pre-declared as undefined, and `[a, b] = list`
+      // reads indexes instead of running the iterator helper.
       assumptions: {
         constantReexports: true,
         enumerableModuleMeta: true,
         noIncompleteNsImportDetection: true,
+        iterableIsArray: true,
       },
     },
   ],

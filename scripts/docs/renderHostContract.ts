@@ -1,6 +1,10 @@
 import ts from 'typescript';
 import { CONTAINER_EVENT_TABLE } from '../../src/host/containerEvents';
-import { HOST_CONTRACT, type MethodContract } from '../../src/host/hostContract';
+import {
+  CONTAINER_EVENT_WORDS,
+  HOST_CONTRACT,
+  type MethodContract,
+} from '../../src/host/hostContract';
 import { HOST_TIMEOUTS } from '../../src/host/hostTimeouts';
 
 /** Where the document lies, and the sources whose types it prints. */
@@ -138,8 +142,9 @@ function eventSection(): string[] {
     row(['Event', 'Sent when', 'Payload']),
     row(['---', '---', '---']),
   ];
-  for (const event of Object.values(CONTAINER_EVENT_TABLE)) {
-    lines.push(row([`"${event.name}"`, cell(event.sentWhen), cell(event.payload.text)]));
+  for (const [key, event] of Object.entries(CONTAINER_EVENT_TABLE)) {
+    const words = CONTAINER_EVENT_WORDS[key as keyof typeof CONTAINER_EVENT_WORDS];
+    lines.push(row([`"${event.name}"`, cell(words.sentWhen), cell(words.payload)]));
   }
   return [...lines, ''];
 }

@@ -1,3 +1,4 @@
+import type { ContainerEventKey } from './containerEvents';
 import type { HostMethodName, HostModuleName } from './hostModules';
 import { MESSAGES_CHANGED_EVENT } from './types';
 
@@ -231,5 +232,49 @@ export const HOST_CONTRACT: HostContract = {
       },
       removeListeners: { does: EMITTER_BOOKKEEPING, whenAbsent: NOTHING },
     },
+  },
+};
+
+/** When the host sends each container event and what it carries, in words for the native team. */
+export const CONTAINER_EVENT_WORDS: {
+  readonly [K in ContainerEventKey]: { readonly sentWhen: string; readonly payload: string };
+} = {
+  viewWillAppear: {
+    sentWhen: 'a page showing this entry comes (back) on screen',
+    payload: 'none',
+  },
+  appWillEnterForeground: {
+    sentWhen: 'the app is about to come to the foreground',
+    payload: 'none',
+  },
+  appDidBecomeActive: {
+    sentWhen: 'the app became active again',
+    payload: 'none',
+  },
+  loginStatusChanged: {
+    sentWhen: 'the user logged in or out (the token in getAppInfo changed)',
+    payload: 'none',
+  },
+  memberStatusChanged: {
+    sentWhen: "the user's membership changed",
+    payload: 'none',
+  },
+  purchaseCompleted: {
+    sentWhen: 'a purchase finished',
+    payload: 'record with the flag `success` (true: the purchase went through)',
+  },
+  profileTabSelected: {
+    sentWhen: 'the profile tab was selected',
+    payload: 'none',
+  },
+  accStateChanged: {
+    sentWhen: 'the acceleration state changed',
+    payload:
+      '`AccState` record (`state`, `game`), as getAccState answers; absent counts as state 0',
+  },
+  gameAreaChanged: {
+    sentWhen: "the host changed a game's server area",
+    payload:
+      'record or its JSON text naming the game (`game` record or `gameId`/`game_id`) and the area (`area` record or `areaId`/`area_id`), possibly inside `data`',
   },
 };
