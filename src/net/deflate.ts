@@ -9,6 +9,12 @@ import {
   reverseBits,
 } from './zlibFormat';
 
+// Module constants, so the hot paths read no other module's exports.
+const lengthBase = LENGTH_BASE;
+const lengthExtra = LENGTH_EXTRA;
+const distBase = DIST_BASE;
+const distExtra = DIST_EXTRA;
+
 // zlib's level 6: lazy matching over hash chains, with its limits for that level.
 const GOOD_LENGTH = 8;
 const MAX_LAZY = 16;
@@ -26,13 +32,13 @@ const STORED_MAX = 65535;
 /** Length symbol index (0..28) by match length - 3, and distance symbol by distance - 1. */
 const LENGTH_CODE = new Uint8Array(256);
 for (let code = 0; code < 29; code += 1) {
-  const count = code === 28 ? 1 : 1 << LENGTH_EXTRA[code];
-  LENGTH_CODE.fill(code, LENGTH_BASE[code] - 3, LENGTH_BASE[code] - 3 + count);
+  const count = code === 28 ? 1 : 1 << lengthExtra[code];
+  LENGTH_CODE.fill(code, lengthBase[code] - 3, lengthBase[code] - 3 + count);
 }
 // Distances up to 256 by themselves, longer ones by 128s (none of their codes is narrower).
 const DIST_CODE = new Uint8Array(512);
 for (let code = 0; code < 30; code += 1) {
-  for (let d = DIST_BASE[code] - 1; d < DIST_BASE[code] - 1 + (1 << DIST_EXTRA[code]); d += 1) {
+  for (let d = distBase[code] - 1; d < distBase[code] - 1 + (1 << distExtra[code]); d += 1) {
     if (d < 256) DIST_CODE[d] = code;
     else DIST_CODE[256 + (d >> 7)] = code;
   }
@@ -126,39 +132,43 @@ function codesOf(lengths: Uint8Array): Uint16Array {
   return codes;
 }
 
-class BitWriter {
+interface BitWriter {
   bytes: Uint8Array;
-  size = 0;
-  private buffer = 0;
-  private count = 0;
-
-  constructor(capacity: number) {
-    this.bytes = new Uint8Array(capacity);
-  }
-
-  room(bytes: number): void {
-    if (this.size + bytes <= this.bytes.length) return;
-    const grown = new Uint8Array(Math.max(this.bytes.length * 2, this.size + bytes));
-    grown.set(this.bytes.subarray(0, this.size));
-    this.bytes = grown;
-  }
-
+  size: number;
+  room(bytes: number): void;
   /** At most 16 bits at a time. */
-  put(value: number, bits: number): void {
-    this.buffer |= value << this.count;
-    this.count += bits;
-    while (this.count >= 8) {
-      this.bytes[this.size++] = this.buffer & 255;
-      this.buffer >>>= 8;
-      this.count -= 8;
-    }
-  }
+  put(value: number, bits: number): void;
+  align(): void;
+}
 
-  align(): void {
-    if (this.count > 0) this.bytes[this.size++] = this.buffer & 255;
-    this.buffer = 0;
-    this.count = 0;
-  }
+function bitWriter(capacity: number): BitWriter {
+  let buffer = 0;
+  let count = 0;
+  const out: BitWriter = {
+    bytes: new Uint8Array(capacity),
+    size: 0,
+    room(bytes) {
+      if (out.size + bytes <= out.bytes.length) return;
+      const grown = new Uint8Array(Math.max(out.bytes.length * 2, out.size + bytes));
+      grown.set(out.bytes.subarray(0, out.size));
+      out.bytes = grown;
+    },
+    put(value, bits) {
+      buffer |= value << count;
+      count += bits;
+      while (count >= 8) {
+        out.bytes[out.size++] = buffer & 255;
+        buffer >>>= 8;
+        count -= 8;
+      }
+    },
+    align() {
+      if (count > 0) out.bytes[out.size++] = buffer & 255;
+      buffer = 0;
+      count = 0;
+    },
+  };
+  return out;
 }
 
 /** One block's symbols: a literal byte (below 256) or 256 + a match length, with its distance. */
@@ -212,9 +222,9 @@ const CODE_LENGTH_EXTRA: Record<number, number> = { 16: 2, 17: 3, 18: 7 };
 function dataBits(symbols: Symbols, literal: Uint8Array, distance: Uint8Array): number {
   let bits = 0;
   for (let s = 0; s < 286; s += 1) {
-    bits += symbols.literalFreqs[s] * (literal[s] + (s > 256 ? LENGTH_EXTRA[s - 257] : 0));
+    bits += symbols.literalFreqs[s] * (literal[s] + (s > 256 ? lengthExtra[s - 257] : 0));
   }
-  for (let d = 0; d < 30; d += 1) bits += symbols.distanceFreqs[d] * (distance[d] + DIST_EXTRA[d]);
+  for (let d = 0; d < 30; d += 1) bits += symbols.distanceFreqs[d] * (distance[d] + distExtra[d]);
   return bits;
 }
 
@@ -236,11 +246,11 @@ function putSymbols(
     const length = value - 256;
     const lengthCode = LENGTH_CODE[length - 3];
     out.put(literalCodes[257 + lengthCode], literal[257 + lengthCode]);
-    out.put(length - LENGTH_BASE[lengthCode], LENGTH_EXTRA[lengthCode]);
+    out.put(length - lengthBase[lengthCode], lengthExtra[lengthCode]);
     const dist = distances[i];
     const code = distCode(dist);
     out.put(distanceCodes[code], distance[code]);
-    out.put(dist - DIST_BASE[code], DIST_EXTRA[code]);
+    out.put(dist - distBase[code], distExtra[code]);
   }
   out.put(literalCodes[256], literal[256]);
 }
@@ -320,7 +330,7 @@ function putBlock(
 /** Compresses `data` into a zlib stream (RFC 1950) as zlib does at level 6. */
 export function zlibDeflate(data: Uint8Array): Uint8Array {
   const n = data.length;
-  const out = new BitWriter(Math.max(64, (n >> 1) + 64));
+  const out = bitWriter(Math.max(64, (n >> 1) + 64));
   out.put(0x78, 8);
   out.put(0x9c, 8);
   // Positions + 1 (0: none): the latest position of each three-byte hash, and the one before.

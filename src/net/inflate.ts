@@ -9,10 +9,14 @@ import {
   reverseBits,
 } from './zlibFormat';
 
-/** A zlib stream that is not well formed: bad header, bad code, cut short, wrong checksum. */
-export class ZlibDataError extends Error {}
+/** Thrown inside and caught at the top: the output would pass the bound. */
+const TOO_LARGE = new Error('inflated past the bound');
 
-class OutputTooLarge extends Error {}
+// Module constants, so the hot loop reads no other module's exports.
+const lengthBase = LENGTH_BASE;
+const lengthExtra = LENGTH_EXTRA;
+const distBase = DIST_BASE;
+const distExtra = DIST_EXTRA;
 
 /** A Huffman decoder: indexed by the next `bits` input bits, each entry is symbol << 4 | length. */
 interface Decoder {
@@ -20,8 +24,9 @@ interface Decoder {
   bits: number;
 }
 
+/** A stream not well formed: bad header, bad code, cut short, wrong checksum. */
 function fail(what: string): never {
-  throw new ZlibDataError(`invalid zlib data: ${what}`);
+  throw new Error(`invalid zlib data: ${what}`);
 }
 
 function decoderOf(lengths: Uint8Array): Decoder {
@@ -66,11 +71,12 @@ function fixedDecoders(): [Decoder, Decoder] {
 
 /**
  * Inflates a zlib stream (RFC 1950 around RFC 1951 deflate data). Answers none as soon as the
- * output would pass `maxBytes`; throws `ZlibDataError` on anything not well formed.
+ * output would pass `maxBytes`; throws on anything not well formed.
  */
 export function zlibInflate(input: Uint8Array, maxBytes: number): Uint8Array | undefined {
   if (input.length < 6) fail('too short');
-  const [cmf, flg] = input;
+  const cmf = input[0];
+  const flg = input[1];
   if ((cmf & 15) !== 8 || cmf >> 4 > 7 || ((cmf << 8) | flg) % 31 !== 0) fail('header');
   if (flg & 32) fail('preset dictionary');
   // The deflate data ends before the four checksum bytes; reading past that is cutting short.
@@ -96,7 +102,7 @@ export function zlibInflate(input: Uint8Array, maxBytes: number): Uint8Array | u
   };
   const room = (count: number) => {
     if (size + count <= out.length) return;
-    if (size + count > maxBytes) throw new OutputTooLarge();
+    if (size + count > maxBytes) throw TOO_LARGE;
     const grown = new Uint8Array(Math.min(maxBytes, Math.max(out.length * 2, size + count)));
     grown.set(out.subarray(0, size));
     out = grown;
@@ -179,7 +185,7 @@ export function zlibInflate(input: Uint8Array, maxBytes: number): Uint8Array | u
         }
         if (symbol === 256) break;
         if (symbol > 285) fail('length code');
-        const length = LENGTH_BASE[symbol - 257] + bits(LENGTH_EXTRA[symbol - 257]);
+        const length = lengthBase[symbol - 257] + bits(lengthExtra[symbol - 257]);
         byte = at >> 3;
         entry =
           distances[
@@ -190,7 +196,7 @@ export function zlibInflate(input: Uint8Array, maxBytes: number): Uint8Array | u
         at += entry & 15;
         const code = entry >> 4;
         if (code > 29) fail('distance code');
-        const distance = DIST_BASE[code] + bits(DIST_EXTRA[code]);
+        const distance = distBase[code] + bits(distExtra[code]);
         if (at > end) fail('cut short');
         if (distance > size) fail('distance too far back');
         if (size + length > out.length) room(length);
@@ -199,7 +205,7 @@ export function zlibInflate(input: Uint8Array, maxBytes: number): Uint8Array | u
       }
     }
   } catch (error) {
-    if (error instanceof OutputTooLarge) return undefined;
+    if (error === TOO_LARGE) return undefined;
     throw error;
   }
   const trailer = (at + 7) >> 3;

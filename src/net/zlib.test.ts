@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { deflateRawSync, deflateSync, inflateSync } from 'node:zlib';
 import { zlibDeflate } from './deflate';
-import { ZlibDataError, zlibInflate } from './inflate';
+import { zlibInflate } from './inflate';
 
 const UNBOUNDED = 1 << 30;
+const NOT_ZLIB = /^invalid zlib data: /;
 const bytes = (buffer: Uint8Array) => Buffer.from(buffer.buffer, buffer.byteOffset, buffer.length);
 
 /** Pseudo-random bytes, the same on every run. */
@@ -103,12 +104,12 @@ describe('zlib inflate of what is not a well-formed zlib stream', () => {
       Buffer.concat([good.subarray(0, -1), Buffer.from([good[good.length - 1] ^ 1])]),
     ],
   ])('%s throws', (_name, input) => {
-    expect(() => zlibInflate(input, UNBOUNDED)).toThrow(ZlibDataError);
+    expect(() => zlibInflate(input, UNBOUNDED)).toThrow(NOT_ZLIB);
   });
 
   it('every stream cut short throws', () => {
     for (let length = 0; length < good.length; length += 1) {
-      expect(() => zlibInflate(good.subarray(0, length), UNBOUNDED)).toThrow(ZlibDataError);
+      expect(() => zlibInflate(good.subarray(0, length), UNBOUNDED)).toThrow(NOT_ZLIB);
     }
   });
 
@@ -121,7 +122,7 @@ describe('zlib inflate of what is not a well-formed zlib stream', () => {
         try {
           inflated = zlibInflate(changed, UNBOUNDED);
         } catch (error) {
-          expect(error).toBeInstanceOf(ZlibDataError);
+          expect(String((error as Error).message)).toMatch(NOT_ZLIB);
           continue;
         }
         expect(bytes(inflated ?? new Uint8Array(1)).equals(record)).toBe(true);

@@ -1,23 +1,24 @@
 // What the compressor and the decompressor share: the deflate alphabets (RFC 1951) and the zlib
 // wrapper's checksum (RFC 1950).
 
-/** Base lengths of the length symbols 257..285, and their extra bits. */
-export const LENGTH_BASE = [
-  3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 15, 17, 19, 23, 27, 31, 35, 43, 51, 59, 67, 83, 99, 115, 131,
-  163, 195, 227, 258,
-];
-export const LENGTH_EXTRA = [
-  0, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 0,
-];
+/** Extra bits of the length symbols 257..285 and of the distance symbols 0..29. */
+export const LENGTH_EXTRA = Array.from({ length: 29 }, (_, i) =>
+  i < 8 || i === 28 ? 0 : (i >> 2) - 1,
+);
+export const DIST_EXTRA = Array.from({ length: 30 }, (_, i) => (i < 4 ? 0 : (i >> 1) - 1));
 
-/** Base distances of the distance symbols 0..29, and their extra bits. */
-export const DIST_BASE = [
-  1, 2, 3, 4, 5, 7, 9, 13, 17, 25, 33, 49, 65, 97, 129, 193, 257, 385, 513, 769, 1025, 1537, 2049,
-  3073, 4097, 6145, 8193, 12289, 16385, 24577,
-];
-export const DIST_EXTRA = [
-  0, 0, 0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5, 6, 6, 7, 7, 8, 8, 9, 9, 10, 10, 11, 11, 12, 12, 13, 13,
-];
+/** Each symbol's base value: one past the previous symbol's last value. */
+function basesOf(extras: readonly number[], first: number): number[] {
+  const bases: number[] = [];
+  for (let i = 0, base = first; i < extras.length; i += 1) {
+    bases.push(base);
+    base += 1 << extras[i];
+  }
+  return bases;
+}
+// Symbol 285 stands alone for the longest match, 258.
+export const LENGTH_BASE = [...basesOf(LENGTH_EXTRA.slice(0, 28), 3), 258];
+export const DIST_BASE = basesOf(DIST_EXTRA, 1);
 
 /** The order code-length code lengths are sent in. */
 export const CODE_LENGTH_ORDER = [16, 17, 18, 0, 8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15];
