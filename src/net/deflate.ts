@@ -9,12 +9,6 @@ import {
   reverseBits,
 } from './zlibFormat';
 
-// Module constants, so the hot paths read no other module's exports.
-const lengthBase = LENGTH_BASE;
-const lengthExtra = LENGTH_EXTRA;
-const distBase = DIST_BASE;
-const distExtra = DIST_EXTRA;
-
 // zlib's level 6: lazy matching over hash chains, with its limits for that level.
 const GOOD_LENGTH = 8;
 const MAX_LAZY = 16;
@@ -32,13 +26,13 @@ const STORED_MAX = 65535;
 /** Length symbol index (0..28) by match length - 3, and distance symbol by distance - 1. */
 const LENGTH_CODE = new Uint8Array(256);
 for (let code = 0; code < 29; code += 1) {
-  const count = code === 28 ? 1 : 1 << lengthExtra[code];
-  LENGTH_CODE.fill(code, lengthBase[code] - 3, lengthBase[code] - 3 + count);
+  const count = code === 28 ? 1 : 1 << LENGTH_EXTRA[code];
+  LENGTH_CODE.fill(code, LENGTH_BASE[code] - 3, LENGTH_BASE[code] - 3 + count);
 }
 // Distances up to 256 by themselves, longer ones by 128s (none of their codes is narrower).
 const DIST_CODE = new Uint8Array(512);
 for (let code = 0; code < 30; code += 1) {
-  for (let d = distBase[code] - 1; d < distBase[code] - 1 + (1 << distExtra[code]); d += 1) {
+  for (let d = DIST_BASE[code] - 1; d < DIST_BASE[code] - 1 + (1 << DIST_EXTRA[code]); d += 1) {
     if (d < 256) DIST_CODE[d] = code;
     else DIST_CODE[256 + (d >> 7)] = code;
   }
@@ -222,9 +216,9 @@ const CODE_LENGTH_EXTRA: Record<number, number> = { 16: 2, 17: 3, 18: 7 };
 function dataBits(symbols: Symbols, literal: Uint8Array, distance: Uint8Array): number {
   let bits = 0;
   for (let s = 0; s < 286; s += 1) {
-    bits += symbols.literalFreqs[s] * (literal[s] + (s > 256 ? lengthExtra[s - 257] : 0));
+    bits += symbols.literalFreqs[s] * (literal[s] + (s > 256 ? LENGTH_EXTRA[s - 257] : 0));
   }
-  for (let d = 0; d < 30; d += 1) bits += symbols.distanceFreqs[d] * (distance[d] + distExtra[d]);
+  for (let d = 0; d < 30; d += 1) bits += symbols.distanceFreqs[d] * (distance[d] + DIST_EXTRA[d]);
   return bits;
 }
 
@@ -246,11 +240,11 @@ function putSymbols(
     const length = value - 256;
     const lengthCode = LENGTH_CODE[length - 3];
     out.put(literalCodes[257 + lengthCode], literal[257 + lengthCode]);
-    out.put(length - lengthBase[lengthCode], lengthExtra[lengthCode]);
+    out.put(length - LENGTH_BASE[lengthCode], LENGTH_EXTRA[lengthCode]);
     const dist = distances[i];
     const code = distCode(dist);
     out.put(distanceCodes[code], distance[code]);
-    out.put(dist - distBase[code], distExtra[code]);
+    out.put(dist - DIST_BASE[code], DIST_EXTRA[code]);
   }
   out.put(literalCodes[256], literal[256]);
 }

@@ -12,12 +12,6 @@ import {
 /** Thrown inside and caught at the top: the output would pass the bound. */
 const TOO_LARGE = new Error('inflated past the bound');
 
-// Module constants, so the hot loop reads no other module's exports.
-const lengthBase = LENGTH_BASE;
-const lengthExtra = LENGTH_EXTRA;
-const distBase = DIST_BASE;
-const distExtra = DIST_EXTRA;
-
 /** A Huffman decoder: indexed by the next `bits` input bits, each entry is symbol << 4 | length. */
 interface Decoder {
   table: Uint16Array;
@@ -185,7 +179,7 @@ export function zlibInflate(input: Uint8Array, maxBytes: number): Uint8Array | u
         }
         if (symbol === 256) break;
         if (symbol > 285) fail('length code');
-        const length = lengthBase[symbol - 257] + bits(lengthExtra[symbol - 257]);
+        const length = LENGTH_BASE[symbol - 257] + bits(LENGTH_EXTRA[symbol - 257]);
         byte = at >> 3;
         entry =
           distances[
@@ -196,7 +190,7 @@ export function zlibInflate(input: Uint8Array, maxBytes: number): Uint8Array | u
         at += entry & 15;
         const code = entry >> 4;
         if (code > 29) fail('distance code');
-        const distance = distBase[code] + bits(distExtra[code]);
+        const distance = DIST_BASE[code] + bits(DIST_EXTRA[code]);
         if (at > end) fail('cut short');
         if (distance > size) fail('distance too far back');
         if (size + length > out.length) room(length);
