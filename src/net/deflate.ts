@@ -1,12 +1,12 @@
 import {
   adler32,
+  canonicalCodes,
   CODE_LENGTH_ORDER,
   DIST_BASE,
   DIST_EXTRA,
   fixedLiteralLengths,
   LENGTH_BASE,
   LENGTH_EXTRA,
-  reverseBits,
 } from './zlibFormat';
 
 // zlib's level 6: lazy matching over hash chains, with its limits for that level.
@@ -107,23 +107,6 @@ function codeLengths(freqs: Uint32Array, maxBits: number): Uint8Array {
     for (let k = 0; k < counts[length]; k += 1) lengths[symbols[at++]] = length;
   }
   return lengths;
-}
-
-/** Canonical codes for `lengths`, bit-reversed for sending. */
-function codesOf(lengths: Uint8Array): Uint16Array {
-  const counts = new Uint16Array(16);
-  for (const length of lengths) counts[length] += 1;
-  counts[0] = 0;
-  const next = new Uint16Array(16);
-  for (let length = 1, code = 0; length < 16; length += 1) {
-    code = (code + counts[length - 1]) << 1;
-    next[length] = code;
-  }
-  const codes = new Uint16Array(lengths.length);
-  lengths.forEach((length, symbol) => {
-    if (length) codes[symbol] = reverseBits(next[length]++, length);
-  });
-  return codes;
 }
 
 interface BitWriter {
@@ -228,8 +211,8 @@ function putSymbols(
   literal: Uint8Array,
   distance: Uint8Array,
 ): void {
-  const literalCodes = codesOf(literal);
-  const distanceCodes = codesOf(distance);
+  const literalCodes = canonicalCodes(literal);
+  const distanceCodes = canonicalCodes(distance);
   const { values, distances } = symbols;
   for (let i = 0; i < symbols.count; i += 1) {
     const value = values[i];
@@ -309,7 +292,7 @@ function putBlock(
     out.put(distanceCount - 1, 5);
     out.put(codeLengthCount - 4, 4);
     for (let i = 0; i < codeLengthCount; i += 1) out.put(runLengthsOfCode[CODE_LENGTH_ORDER[i]], 3);
-    const runCodes = codesOf(runLengthsOfCode);
+    const runCodes = canonicalCodes(runLengthsOfCode);
     runs.symbols.forEach((symbol, i) => {
       out.put(runCodes[symbol], runLengthsOfCode[symbol]);
       if (symbol >= 16) out.put(runs.extras[i], CODE_LENGTH_EXTRA[symbol]);

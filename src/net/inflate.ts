@@ -1,12 +1,12 @@
 import {
   adler32,
+  canonicalCodes,
   CODE_LENGTH_ORDER,
   DIST_BASE,
   DIST_EXTRA,
   fixedLiteralLengths,
   LENGTH_BASE,
   LENGTH_EXTRA,
-  reverseBits,
 } from './zlibFormat';
 
 /** Thrown inside and caught at the top: the output would pass the bound. */
@@ -39,19 +39,13 @@ function decoderOf(lengths: Uint8Array): Decoder {
     if (left < 0) fail('over-subscribed code');
   }
   // An incomplete code is allowed only as a lone one-bit code (or no code at all), as zlib has it.
-  if (left > 0 && used > 1) fail('incomplete code');
-  const next = new Uint16Array(16);
-  for (let length = 1, code = 0; length < 16; length += 1) {
-    code = (code + counts[length - 1]) << 1;
-    next[length] = code;
-  }
+  if (left > 0 && used > 0 && !(used === 1 && bits === 1)) fail('incomplete code');
+  const codes = canonicalCodes(lengths);
   const table = new Uint16Array(1 << bits);
   lengths.forEach((length, symbol) => {
     if (length === 0) return;
     const entry = (symbol << 4) | length;
-    for (let at = reverseBits(next[length]++, length); at < table.length; at += 1 << length) {
-      table[at] = entry;
-    }
+    for (let at = codes[symbol]; at < table.length; at += 1 << length) table[at] = entry;
   });
   return { table, bits };
 }

@@ -34,13 +34,30 @@ export function fixedLiteralLengths(): Uint8Array {
 }
 
 /** `value`'s low `bits` bits in reverse order: deflate sends Huffman codes first bit first. */
-export function reverseBits(value: number, bits: number): number {
+function reverseBits(value: number, bits: number): number {
   let reversed = 0;
   for (let i = 0; i < bits; i += 1) {
     reversed = (reversed << 1) | (value & 1);
     value >>>= 1;
   }
   return reversed;
+}
+
+/** Each symbol's canonical Huffman code for its code length, bit-reversed as it is sent. */
+export function canonicalCodes(lengths: Uint8Array): Uint16Array {
+  const counts = new Uint16Array(16);
+  for (const length of lengths) counts[length] += 1;
+  counts[0] = 0;
+  const next = new Uint16Array(16);
+  for (let length = 1, code = 0; length < 16; length += 1) {
+    code = (code + counts[length - 1]) << 1;
+    next[length] = code;
+  }
+  const codes = new Uint16Array(lengths.length);
+  lengths.forEach((length, symbol) => {
+    if (length) codes[symbol] = reverseBits(next[length]++, length);
+  });
+  return codes;
 }
 
 /** Adler-32 of `bytes`, as the zlib trailer carries it. */
