@@ -31,10 +31,10 @@ export function AccHomeScreen({
   tabVisible,
 }: AccHomeScreenProps) {
   const live = useGameAcceleration();
-  // Hidden, the tab follows the provider one render behind: a load's results reach the tab on
-  // screen first, and this one draws them right after.
-  const behind = useDeferredValue(live);
-  const { snapshot, loadState, refresh, retry, selectedAreaFor } = tabVisible ? live : behind;
+  // Hidden, the tab follows the provider one render behind (and is first built right after the
+  // tab on screen): what the user sees is drawn first, this tab in the next render.
+  const behind = useDeferredValue<GameAccelerationContext | null>(live, null);
+  const shown = tabVisible ? live : behind;
   const areaSelection = useGameAreaSelection();
   const { openAreaSelector, closeAreaSelector, areaGame } = areaSelection;
 
@@ -44,18 +44,20 @@ export function AccHomeScreen({
 
   return (
     <View style={styles.fill}>
-      <MyGamesList
-        snapshot={snapshot}
-        loadState={loadState}
-        refresh={refresh}
-        retry={retry}
-        selectedAreaFor={selectedAreaFor}
-        onNavigateToDetail={onNavigateToDetail}
-        onNavigateToAllGames={onNavigateToAllGames}
-        onAreaPress={openAreaSelector}
-        areaGameId={areaGame?.id}
-        tabVisible={tabVisible}
-      />
+      {shown && (
+        <MyGamesList
+          snapshot={shown.snapshot}
+          loadState={shown.loadState}
+          refresh={shown.refresh}
+          retry={shown.retry}
+          selectedAreaFor={shown.selectedAreaFor}
+          onNavigateToDetail={onNavigateToDetail}
+          onNavigateToAllGames={onNavigateToAllGames}
+          onAreaPress={openAreaSelector}
+          areaGameId={areaGame?.id}
+          tabVisible={tabVisible}
+        />
+      )}
       <GameAreaSheet selection={areaSelection} />
     </View>
   );
