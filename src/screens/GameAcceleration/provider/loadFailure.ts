@@ -1,24 +1,6 @@
 import { rnLog } from '../../../app/core';
 import { describeLoadError, isCancellationError } from './describeLoadError';
 import type { LoadRun } from './loadRun';
-import type { LoadState } from './types';
-
-export function withoutSpinner(prev: LoadState): LoadState {
-  return prev.refreshing ? { ...prev, refreshing: false } : prev;
-}
-
-export function loadEnded(prev: LoadState): LoadState {
-  return prev.loading || prev.refreshing ? { ...prev, loading: false, refreshing: false } : prev;
-}
-
-/** A load starting; the same state when nothing changes, so that no screen draws again for it. */
-export function loadStarted(prev: LoadState, refresh: boolean): LoadState {
-  const loading = refresh ? prev.loading : true;
-  if (prev.loading === loading && prev.refreshing === refresh && prev.error === undefined) {
-    return prev;
-  }
-  return { loading, refreshing: refresh };
-}
 
 /** Errors serialise to almost nothing: name, message and own fields such as `status`. */
 function errorDetail(error: unknown): unknown {

@@ -1,4 +1,4 @@
-import { loadEnded, loadStarted, withoutSpinner } from './loadFailure';
+import { loadEnded, loadStarted, withoutSpinner } from './loadStates';
 import type { LoadState } from './types';
 
 const idle: LoadState = { loading: false, refreshing: false };
