@@ -34,9 +34,12 @@ export function SkeletonBlock({
   testID,
 }: SkeletonBlockProps) {
   const opacity = useRef(new Animated.Value(minOpacity)).current;
+  // A new value starts at the low end already; setting it again would draw every block twice.
+  const pulsed = useRef(false);
 
   useEffect(() => {
-    opacity.setValue(minOpacity);
+    if (pulsed.current) opacity.setValue(minOpacity);
+    pulsed.current = true;
     const step = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,

@@ -1,11 +1,6 @@
 import { rnLog } from '../../../app/core';
 import { describeLoadError, isCancellationError } from './describeLoadError';
 import type { LoadRun } from './loadRun';
-import type { LoadState } from './types';
-
-export function withoutSpinner(prev: LoadState): LoadState {
-  return prev.refreshing ? { ...prev, refreshing: false } : prev;
-}
 
 /** Errors serialise to almost nothing: name, message and own fields such as `status`. */
 function errorDetail(error: unknown): unknown {

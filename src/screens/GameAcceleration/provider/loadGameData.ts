@@ -5,7 +5,8 @@ import { appInfoLogDetails, baseUrlOf } from './appInfoSummary';
 import { getAppInfoWithRetries } from './appInfoWithRetries';
 import { syncHostLanguage } from './hostLanguage';
 import { catalogLocaleOf, readLocalData } from './localData';
-import { reportFailure, withoutSpinner } from './loadFailure';
+import { reportFailure } from './loadFailure';
+import { loadEnded, loadStarted, withoutSpinner } from './loadStates';
 import type { LoadBinding, LoadRun } from './loadRun';
 import { fetchNetworkData } from './networkData';
 import type { ProviderRuntime } from './runtime';
@@ -63,7 +64,7 @@ export async function loadGameData(
   const { signal, isCurrent } = startNewestLoad(book);
   const run: LoadRun = { rt, binding, refresh, signal, isCurrent };
 
-  rt.loadState.update((prev) => ({ loading: refresh ? prev.loading : true, refreshing: refresh }));
+  rt.loadState.update((prev) => loadStarted(prev, refresh));
   const refreshingGuard = refresh
     ? setTimeout(() => {
         if (run.isCurrent()) rt.loadState.update(withoutSpinner);
@@ -78,7 +79,7 @@ export async function loadGameData(
   } finally {
     clearTimeout(refreshingGuard);
     if (run.isCurrent()) {
-      rt.loadState.update((prev) => ({ ...prev, loading: false, refreshing: false }));
+      rt.loadState.update(loadEnded);
     }
   }
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { keyById } from '../../../ui';
 import { colors } from '../../../ui/theme';
@@ -12,7 +12,7 @@ import {
 } from '../components';
 import { useGameAreaSelection } from '../hooks';
 import type { Game } from '../model';
-import { useGameAcceleration } from '../provider';
+import { useGameAcceleration, type GameAccelerationContext } from '../provider';
 import { LoadErrorView } from './LoadErrorView';
 import { GAME_TEST_IDS } from '../testIds';
 
@@ -30,19 +30,65 @@ export function AccHomeScreen({
   onNavigateToAllGames,
   tabVisible,
 }: AccHomeScreenProps) {
-  const { snapshot, loadState, refresh, retry } = useGameAcceleration();
+  const live = useGameAcceleration();
+  // Hidden, the tab follows the provider one render behind (and is first built right after the
+  // tab on screen): what the user sees is drawn first, this tab in the next render.
+  const behind = useDeferredValue<GameAccelerationContext | null>(live, null);
+  const shown = tabVisible ? live : behind;
   const areaSelection = useGameAreaSelection();
-  const { selectedAreaFor, openAreaSelector, closeAreaSelector, areaGame } = areaSelection;
+  const { openAreaSelector, closeAreaSelector, areaGame } = areaSelection;
 
   useEffect(() => {
     if (!tabVisible) closeAreaSelector();
   }, [tabVisible, closeAreaSelector]);
 
+  return (
+    <View style={styles.fill}>
+      {shown && (
+        <MyGamesList
+          snapshot={shown.snapshot}
+          loadState={shown.loadState}
+          refresh={shown.refresh}
+          retry={shown.retry}
+          selectedAreaFor={shown.selectedAreaFor}
+          onNavigateToDetail={onNavigateToDetail}
+          onNavigateToAllGames={onNavigateToAllGames}
+          onAreaPress={openAreaSelector}
+          areaGameId={areaGame?.id}
+          tabVisible={tabVisible}
+        />
+      )}
+      <GameAreaSheet selection={areaSelection} />
+    </View>
+  );
+}
+
+type MyGamesListProps = Pick<
+  GameAccelerationContext,
+  'snapshot' | 'loadState' | 'refresh' | 'retry' | 'selectedAreaFor'
+> &
+  AccHomeScreenProps & {
+    onAreaPress: (game: Game) => void;
+    areaGameId: number | undefined;
+  };
+
+const MyGamesList = memo(function MyGamesList({
+  snapshot,
+  loadState,
+  refresh,
+  retry,
+  selectedAreaFor,
+  onNavigateToDetail,
+  onNavigateToAllGames,
+  onAreaPress,
+  areaGameId,
+  tabVisible,
+}: MyGamesListProps) {
   const renderItem = useGameRowRenderer({
     onNavigateToDetail,
     selectedAreaFor,
-    onAreaPress: openAreaSelector,
-    areaGameId: areaGame?.id,
+    onAreaPress,
+    areaGameId,
     showRank: false,
     // The search bar and banners scroll inside this list: it cannot be a list of games only.
     listItems: false,
@@ -82,23 +128,20 @@ export function AccHomeScreen({
   }
 
   return (
-    <View style={styles.fill}>
-      <FlatList
-        testID={GAME_TEST_IDS.myGamesList}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        data={snapshot.recentGames}
-        extraData={[snapshot.selectedAreaIds, areaGame?.id]}
-        keyExtractor={keyById}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
-        refreshControl={<RefreshControl refreshing={loadState.refreshing} onRefresh={onRefresh} />}
-      />
-      <GameAreaSheet selection={areaSelection} />
-    </View>
+    <FlatList
+      testID={GAME_TEST_IDS.myGamesList}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      data={snapshot.recentGames}
+      extraData={[snapshot.selectedAreaIds, areaGameId]}
+      keyExtractor={keyById}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
+      refreshControl={<RefreshControl refreshing={loadState.refreshing} onRefresh={onRefresh} />}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

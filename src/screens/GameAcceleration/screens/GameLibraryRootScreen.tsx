@@ -31,7 +31,8 @@ export function GameLibraryRootScreen({ onNavigateToDetail }: GameLibraryRootScr
 
   const recentCount = snapshot.recentGames.length;
   useEffect(() => {
-    dispatch({ type: 'recentGamesSeen', count: recentCount });
+    // No recent games change nothing: not dispatched, so the screen is not drawn again for it.
+    if (recentCount > 0) dispatch({ type: 'recentGamesSeen', count: recentCount });
   }, [recentCount]);
 
   const showLibrary = useCallback(() => dispatch({ type: 'choose', tab: 'library' }), []);
