@@ -1,12 +1,11 @@
 import { compare, ResultSink } from './measure';
-import { quietImport, stubNativeModules } from './nativeStub';
+import { quietImport } from './nativeStub';
 import type { BenchReport } from './types';
 
 const GAMES = 5000;
 const VALUE_LIMIT = 1048576;
 
 export async function run(): Promise<BenchReport> {
-  stubNativeModules();
   const { parseGameCatalog } = await quietImport(
     () => import('../src/screens/GameAcceleration/model'),
   );

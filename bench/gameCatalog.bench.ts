@@ -1,5 +1,5 @@
 import { compare, ResultSink } from './measure';
-import { quietImport, stubNativeModules } from './nativeStub';
+import { quietImport } from './nativeStub';
 import type { BenchReport } from './types';
 
 const SLICE = 1000;
@@ -7,7 +7,6 @@ const LARGE = 10000;
 const PICTURE_BASE = 'http://127.0.0.1:9';
 
 export async function run(): Promise<BenchReport[]> {
-  stubNativeModules();
   const { buildCategories, parseGameCatalog } = await quietImport(
     () => import('../src/screens/GameAcceleration/model'),
   );

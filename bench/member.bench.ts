@@ -1,12 +1,11 @@
 import { compare } from './measure';
-import { quietImport, stubNativeModules } from './nativeStub';
+import { quietImport } from './nativeStub';
 import type { BenchReport } from './types';
 
 const PLANS = 1000;
 const PLANS_PER_PACKAGE = 50;
 
 export async function run(): Promise<BenchReport> {
-  stubNativeModules();
   const model = await quietImport(() => import('../src/screens/VIPCenter/model'));
   const { packagesFixture } = await import('../server/fixtures/member');
 

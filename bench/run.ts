@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { stubNativeModules } from './nativeStub';
 import type { BenchReport, BenchRun } from './types';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const here = __dirname;
 
 function format(report: BenchReport): string {
   const verdict = report.ratio <= report.maxRatio ? 'ok' : 'OVER TARGET';
@@ -15,6 +15,8 @@ function format(report: BenchReport): string {
 }
 
 async function main(): Promise<void> {
+  // Before any bench file loads: their subjects reach the native packages through folder indexes.
+  stubNativeModules();
   const only = process.argv[2];
   const files = readdirSync(here)
     .filter((name) => name.endsWith('.bench.ts'))
@@ -22,7 +24,7 @@ async function main(): Promise<void> {
     .sort();
   let over = 0;
   for (const file of files) {
-    const loaded = (await import(pathToFileURL(join(here, file)).href)) as { run?: BenchRun };
+    const loaded = (await import(join(here, file))) as { run?: BenchRun };
     if (typeof loaded.run !== 'function') {
       console.log(`${file}: exports no run()`);
       continue;
