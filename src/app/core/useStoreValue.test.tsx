@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createLatestStore, type LatestStore } from './latestStore';
@@ -14,9 +14,9 @@ function Shown({ store, children }: { store: LatestStore<number>; children?: Rea
   );
 }
 
-/** A child's effect runs before its parent's: it changes the store before the parent listens. */
+/** A child's effects run before its parent's: it changes the store before the parent listens. */
 function EarlyWriter({ store }: { store: LatestStore<number> }) {
-  useEffect(() => store.update(() => 2), [store]);
+  useLayoutEffect(() => store.update(() => 2), [store]);
   return null;
 }
 

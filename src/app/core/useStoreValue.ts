@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import type { LatestStore } from './latestStore';
 
 /**
@@ -8,7 +8,8 @@ import type { LatestStore } from './latestStore';
  */
 export function useStoreValue<T>(store: LatestStore<T>): T {
   const [value, setValue] = useState(store.get);
-  useEffect(() => {
+  // In the commit: a load started by the same commit's effects is never missed.
+  useLayoutEffect(() => {
     const follow = () => startTransition(() => setValue(() => store.get()));
     // Changes made between the first render and this subscription.
     follow();
