@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appendNewById } from '../../../app/core';
 import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
@@ -96,8 +96,7 @@ export function useMessageList(): MessageList {
     [bridge, t],
   );
 
-  // Started in the commit, not after the first frame: the page is asked for while it is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     mountedRef.current = true;
     void load(1);
     const unsubscribeMessages = bridge.subscribeMessagesChanged(() => void load(1));

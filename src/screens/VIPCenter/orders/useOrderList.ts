@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appendNewById } from '../../../app/core';
 import { CONTAINER_EVENT_NAMES, isLoggedIn, useHostBridge, type AppInfo } from '../../../host';
 import { useI18n } from '../../../i18n';
@@ -148,8 +148,7 @@ export function useOrderList(): OrderList {
   useEffect(() => {
     reloadRef.current = reload;
   }, [reload]);
-  // Started in the commit, not after the first frame: the page is asked for while it is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     mounted.current = true;
     void reloadRef.current();
     const unsubscribers =

@@ -2,6 +2,7 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -46,8 +47,7 @@ export function MemberCenterProvider({ children }: MemberCenterProviderProps) {
   // The store's reviews are read once: a restart under a new language keeps what it has.
   const storedReviewsRead = useRef(false);
   // A new language (or bridge) ends this round and starts over: the banner follows the language.
-  // Started in the commit, not after the first frame: the requests go out while it is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     rt.book.mounted = true;
     if (!storedReviewsRead.current) {
       storedReviewsRead.current = true;
