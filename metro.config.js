@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -14,8 +16,16 @@ const URL_POLYFILL = path.join(root, 'metro', 'urlPolyfill.js');
 
 const defaults = getDefaultConfig(root);
 
+// Metro's transform cache keys leave the project's Babel config out: without this a changed
+// babel.config.js would bundle stale output.
+const babelConfigDigest = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(root, 'babel.config.js')))
+  .digest('hex');
+
 /** @type {import('metro-config').MetroConfig} */
 const config = {
+  cacheVersion: babelConfigDigest,
   // Must exist before a build: scripts/bundleAndroid.mjs makes it.
   fileMapCacheDirectory: path.join(root, '.metro-cache'),
   resolver: {

@@ -27,6 +27,13 @@ const PICTURE = /\.(?:png|jpe?g|gif|webp)$/i;
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 let installed = false;
 
+// Tooling loads packages of the same names late (Babel's React Native preset and its plugins
+// while compiling our files): only our own code gets the stand-in.
+function fromOurCode(parent: unknown): boolean {
+  const filename = (parent as { filename?: unknown } | null)?.filename;
+  return typeof filename !== 'string' || !/[\\/]node_modules[\\/]/.test(filename);
+}
+
 export function stubNativeModules(): void {
   if (installed) return;
   installed = true;
@@ -34,7 +41,9 @@ export function stubNativeModules(): void {
   const load = loader._load;
   const stand = standIn();
   loader._load = function (this: unknown, request, parent, isMain) {
-    if (NATIVE_PACKAGE.test(request) || PICTURE.test(request)) return stand;
+    if ((NATIVE_PACKAGE.test(request) && fromOurCode(parent)) || PICTURE.test(request)) {
+      return stand;
+    }
     return load.call(this, request, parent, isMain);
   };
 }

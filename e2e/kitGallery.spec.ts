@@ -1,13 +1,11 @@
 import { join } from 'node:path';
-import { en } from '../src/i18n/tables/en';
-import { vi } from '../src/i18n/tables/vi';
-import { zhHans } from '../src/i18n/tables/zhHans';
-import { zhHant } from '../src/i18n/tables/zhHant';
+// The catalogue alone: the i18n index reaches React Native, which Playwright's Node cannot load.
+import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { KIT_GALLERY_ENTRY } from '../web/gallery/entryName';
 import { test } from './harness';
 import { logLines, openSimulator, panesCaughtUp, waitForEntry } from './simulator';
 
-const TABLES = { 'zh-Hans': zhHans, en, 'zh-Hant': zhHant, vi };
+const { vi } = TRANSLATIONS;
 const SECTIONS = [
   'sheet',
   'header',
@@ -34,7 +32,7 @@ test('the kit gallery shows every kit piece in each of the four languages', asyn
   await root.getByTestId('kit-gallery-texts').getByText(`20: ${vi.PROFILE_MEMBER_TIPS}`).waitFor();
   await page.getByTestId('sim-phone-1').screenshot({ path: join(docsDir, 'kit-gallery.png') });
 
-  for (const [code, table] of Object.entries(TABLES)) {
+  for (const [code, table] of Object.entries(TRANSLATIONS)) {
     await root.getByTestId(`kit-gallery-lang-${code}`).click();
     await root
       .getByTestId('kit-gallery-texts')

@@ -1,5 +1,7 @@
 import type { HostSim, SimAnswer, SimModuleName } from '../sim/host';
-import { HOST_CONTRACT, type HostMethodName } from '../src/host';
+import type { HostMethodName } from '../src/host';
+// The contract's words stay out of the host's index, so the app bundle leaves them out.
+import { HOST_CONTRACT } from '../src/host/hostContract';
 
 export interface ChosenAnswer {
   label: string;

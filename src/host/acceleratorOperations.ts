@@ -1,5 +1,5 @@
 import { errorReason, generateReqId, isRecord, rnLog } from '../app/core';
-import { hostTimeoutMs } from './hostContract';
+import { hostTimeoutMs } from './hostTimeouts';
 import { hostMethod, hostModule } from './nativeModules';
 import type { AccState, NativeGameDictionary } from './types';
 import { withTimeout } from './withTimeout';

@@ -1,7 +1,7 @@
 import { errorReason, generateReqId, isRecord, rnLog, setCurrentToken } from '../app/core';
 import { showAppToast } from '../ui';
 import { appInfoLogDetail } from './appInfoLog';
-import { hostTimeoutMs } from './hostContract';
+import { hostTimeoutMs } from './hostTimeouts';
 import type { ZevrinAppInfoModule } from './hostModules';
 import { callHost, hostMethod } from './nativeModules';
 import type { AppInfo, LanguageAnswer } from './types';

@@ -1,4 +1,4 @@
-import { hostTimeoutMs } from './hostContract';
+import { hostTimeoutMs } from './hostTimeouts';
 import type { ZevrinNavigatorModule } from './hostModules';
 import { hostModule } from './nativeModules';
 import { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';

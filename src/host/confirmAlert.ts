@@ -1,5 +1,5 @@
 import { showAppConfirmDialog } from '../ui';
-import { hostTimeoutMs } from './hostContract';
+import { hostTimeoutMs } from './hostTimeouts';
 import { hostMethod } from './nativeModules';
 
 function isConfirmed(answer: unknown): boolean {

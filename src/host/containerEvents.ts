@@ -1,19 +1,19 @@
 import type { AccState, MESSAGES_CHANGED_EVENT } from './types';
 
 /**
- * A payload's type, carried by its description for the native team. The type is what the host
- * promises; handlers still check what they read, since a host is bound by no type.
+ * A payload's type, carried for the handlers' types only (its words for the native team are in
+ * hostContract.ts). The type is what the host promises; handlers still check what they read,
+ * since a host is bound by no type.
  */
 export interface PayloadDescription<Payload> {
-  readonly text: string;
   readonly payloadType?: (payload: Payload) => void;
 }
 
-function payload<Payload>(text: string): PayloadDescription<Payload> {
-  return { text };
+function payload<Payload>(): PayloadDescription<Payload> {
+  return {};
 }
 
-const NONE = payload<undefined>('none');
+const NONE = payload<undefined>();
 
 export interface PurchaseCompletedPayload {
   success?: boolean;
@@ -25,56 +25,23 @@ export type GameAreaChangedPayload = Record<string, unknown> | string;
 
 /** Every container event the host sends: the one place its names are written. */
 export const CONTAINER_EVENT_TABLE = {
-  viewWillAppear: {
-    name: 'RNContainer_viewWillAppear',
-    sentWhen: 'a page showing this entry comes (back) on screen',
-    payload: NONE,
-  },
-  appWillEnterForeground: {
-    name: 'RNContainer_appWillEnterForeground',
-    sentWhen: 'the app is about to come to the foreground',
-    payload: NONE,
-  },
-  appDidBecomeActive: {
-    name: 'RNContainer_appDidBecomeActive',
-    sentWhen: 'the app became active again',
-    payload: NONE,
-  },
-  loginStatusChanged: {
-    name: 'RNContainer_loginStatusChanged',
-    sentWhen: 'the user logged in or out (the token in getAppInfo changed)',
-    payload: NONE,
-  },
-  memberStatusChanged: {
-    name: 'RNContainer_memberStatusChanged',
-    sentWhen: "the user's membership changed",
-    payload: NONE,
-  },
+  viewWillAppear: { name: 'RNContainer_viewWillAppear', payload: NONE },
+  appWillEnterForeground: { name: 'RNContainer_appWillEnterForeground', payload: NONE },
+  appDidBecomeActive: { name: 'RNContainer_appDidBecomeActive', payload: NONE },
+  loginStatusChanged: { name: 'RNContainer_loginStatusChanged', payload: NONE },
+  memberStatusChanged: { name: 'RNContainer_memberStatusChanged', payload: NONE },
   purchaseCompleted: {
     name: 'RNContainer_purchaseCompleted',
-    sentWhen: 'a purchase finished',
-    payload: payload<PurchaseCompletedPayload | undefined>(
-      'record with the flag `success` (true: the purchase went through)',
-    ),
+    payload: payload<PurchaseCompletedPayload | undefined>(),
   },
-  profileTabSelected: {
-    name: 'RNContainer_profileTabSelected',
-    sentWhen: 'the profile tab was selected',
-    payload: NONE,
-  },
+  profileTabSelected: { name: 'RNContainer_profileTabSelected', payload: NONE },
   accStateChanged: {
     name: 'RNContainer_accStateChanged',
-    sentWhen: 'the acceleration state changed',
-    payload: payload<AccState | undefined>(
-      '`AccState` record (`state`, `game`), as getAccState answers; absent counts as state 0',
-    ),
+    payload: payload<AccState | undefined>(),
   },
   gameAreaChanged: {
     name: 'RNContainer_gameAreaChanged',
-    sentWhen: "the host changed a game's server area",
-    payload: payload<GameAreaChangedPayload>(
-      'record or its JSON text naming the game (`game` record or `gameId`/`game_id`) and the area (`area` record or `areaId`/`area_id`), possibly inside `data`',
-    ),
+    payload: payload<GameAreaChangedPayload>(),
   },
 } as const;
 

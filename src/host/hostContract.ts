@@ -1,11 +1,13 @@
+import type { ContainerEventKey } from './containerEvents';
 import type { HostMethodName, HostModuleName } from './hostModules';
 import { MESSAGES_CHANGED_EVENT } from './types';
+
+// Words for the native team, read only by the docs generator and the simulator's panel: nothing
+// of the app imports this file, so none of its text ships in the bundle. Time-outs: hostTimeouts.ts.
 
 /** What the bridge expects of one host method, in words for the native team. */
 export interface MethodContract {
   readonly does: string;
-  /** How long the bridge waits for the answer; absent: it awaits none. */
-  readonly timeoutMs?: number;
   /** What the screens get when the host lacks the method (or its module). */
   readonly whenAbsent: string;
 }
@@ -24,7 +26,6 @@ export interface ModuleContract<N extends HostModuleName> {
 
 export type HostContract = { readonly [N in HostModuleName]: ModuleContract<N> };
 
-const DEFAULT_TIMEOUT_MS = 15000;
 const NOTHING = 'nothing happens';
 const UNUSED = 'nothing happens (no screen calls it)';
 const EMITTER_BOOKKEEPING = "the event emitter's bookkeeping, called by React Native";
@@ -38,23 +39,19 @@ export const HOST_CONTRACT: HostContract = {
     methods: {
       getAppInfo: {
         does: 'answers the app-information record `AppInfo`; asked at every use, shared while in flight',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent:
           'fails with "没有获取到APP信息(ZevrinAppInfo)"; an answer that is no record fails with "ZevrinAppInfo.getAppInfo returned invalid payload"',
       },
       getCurrentLanguage: {
         does: "answers the host's interface language as `{ language }` (a language tag)",
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'fails with "没有获取到APP信息(ZevrinAppInfo)"',
       },
       getCommonHeaders: {
         does: "answers the host's common request headers (no screen calls it)",
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'fails with "ZevrinAppInfo.getCommonHeaders is not available"',
       },
       getUpdateRolloutInfo: {
         does: 'answers the update roll-out record (no screen calls it)',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'answers an empty record',
       },
       showToast: {
@@ -105,7 +102,6 @@ export const HOST_CONTRACT: HostContract = {
       },
       showConfirmAlert: {
         does: 'asks the user to confirm; the callback gets `[1]` (or `true`) for confirmed, anything else for not',
-        timeoutMs: 30000,
         whenAbsent:
           'the in-app confirm dialog with "取消" and "确定"; no answer within the time-out counts as not confirmed',
       },
@@ -120,39 +116,32 @@ export const HOST_CONTRACT: HostContract = {
       ),
       changeAppAreaIfSuccessV2: {
         does: 'second choice after `ZevrinAccModule.changeAppAreaIfSuccessV2`',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'answers false: the game library opens its own area picker',
       },
       getAccState: {
         does: 'the acceleration state, used only while `ZevrinAccModule` is absent',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'answers state 0',
       },
       getRecentAccGames: {
         does: 'the recent games, used only while `ZevrinAccModule` is absent',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'answers an empty list',
       },
       purchasePlan: {
         does: 'runs a purchase from the JSON text of the purchase request; answers a record (`status` "success", "fail" or "cancel", `success`, `message`), a text ("success", "cancel", "cancelled", else a failure report) or a flag',
-        timeoutMs: 120000,
         whenAbsent:
           'fails with "ZevrinNavigator.purchasePlan is not available"; after the time-out the member center treats the purchase as pending',
       },
       restorePurchases: {
         does: 'restores earlier purchases (no screen calls it)',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'fails with "ZevrinNavigator.restorePurchases is not available"',
       },
       queryGooglePlanPrices: {
         does: "asks the store's prices for the JSON text of a list of `{ appleCommodityId, isSubscribe }`; answers a list of price records",
-        timeoutMs: 5000,
         whenAbsent:
           'fails with "ZevrinNavigator.queryGooglePlanPrices is not available"; the member center shows the server\'s prices',
       },
       queryApplePlanPrices: {
         does: 'as `queryGooglePlanPrices`, for the Apple store (no screen of this build calls it)',
-        timeoutMs: 5000,
         whenAbsent: 'fails with "ZevrinNavigator.queryApplePlanPrices is not available"',
       },
       pushToOrderList: { does: 'opens the native order list', whenAbsent: UNUSED },
@@ -173,17 +162,14 @@ export const HOST_CONTRACT: HostContract = {
     methods: {
       getInforList: {
         does: "answers the message box in the host's form; the profile reads `un_read_num`",
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'fails with "ZevrinMessage is not available"',
       },
       setSystemMsgIsRead: {
         does: 'marks system messages (type 2) read: the list of their ids',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'fails with "ZevrinMessage is not available"',
       },
       setNoticeMsgIsRead: {
         does: 'marks one other message read: its id',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'fails with "ZevrinMessage is not available"',
       },
       addListener: {
@@ -205,13 +191,11 @@ export const HOST_CONTRACT: HostContract = {
     methods: {
       getAccState: {
         does: 'answers the acceleration state `AccState`',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent:
           'answers state 0 (`ZevrinNavigator` is asked only while this whole module is absent)',
       },
       getRecentAccGames: {
         does: 'answers the list of the games accelerated recently',
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent: 'answers an empty list (as for `getAccState`)',
       },
       pushToGameDetail: {
@@ -220,7 +204,6 @@ export const HOST_CONTRACT: HostContract = {
       },
       changeAppAreaIfSuccessV2: {
         does: "lets the host change the game's area itself (JSON text of the game); true: it did",
-        timeoutMs: DEFAULT_TIMEOUT_MS,
         whenAbsent:
           "`ZevrinNavigator`'s method, else false: the game library opens its own area picker",
       },
@@ -252,14 +235,46 @@ export const HOST_CONTRACT: HostContract = {
   },
 };
 
-/** How long the bridge waits for a host method's answer. */
-export function hostTimeoutMs<N extends HostModuleName>(
-  module: N,
-  method: HostMethodName<N>,
-): number {
-  const methods: Readonly<Record<string, MethodContract>> = HOST_CONTRACT[module].methods;
-  const ms = methods[method]?.timeoutMs;
-  // A timed call without a time-out in the contract is a programming error, found by any test.
-  if (ms === undefined) throw new Error(`${module}.${method} has no time-out in the host contract`);
-  return ms;
-}
+/** When the host sends each container event and what it carries, in words for the native team. */
+export const CONTAINER_EVENT_WORDS: {
+  readonly [K in ContainerEventKey]: { readonly sentWhen: string; readonly payload: string };
+} = {
+  viewWillAppear: {
+    sentWhen: 'a page showing this entry comes (back) on screen',
+    payload: 'none',
+  },
+  appWillEnterForeground: {
+    sentWhen: 'the app is about to come to the foreground',
+    payload: 'none',
+  },
+  appDidBecomeActive: {
+    sentWhen: 'the app became active again',
+    payload: 'none',
+  },
+  loginStatusChanged: {
+    sentWhen: 'the user logged in or out (the token in getAppInfo changed)',
+    payload: 'none',
+  },
+  memberStatusChanged: {
+    sentWhen: "the user's membership changed",
+    payload: 'none',
+  },
+  purchaseCompleted: {
+    sentWhen: 'a purchase finished',
+    payload: 'record with the flag `success` (true: the purchase went through)',
+  },
+  profileTabSelected: {
+    sentWhen: 'the profile tab was selected',
+    payload: 'none',
+  },
+  accStateChanged: {
+    sentWhen: 'the acceleration state changed',
+    payload:
+      '`AccState` record (`state`, `game`), as getAccState answers; absent counts as state 0',
+  },
+  gameAreaChanged: {
+    sentWhen: "the host changed a game's server area",
+    payload:
+      'record or its JSON text naming the game (`game` record or `gameId`/`game_id`) and the area (`area` record or `areaId`/`area_id`), possibly inside `data`',
+  },
+};

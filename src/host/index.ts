@@ -10,13 +10,6 @@ export { isLoggedIn } from './loginState';
 export { withTimeout } from './withTimeout';
 export { normalizePurchaseResult, toStorePriceQueryItems } from './normalize';
 export { HOST_MODULE_NAMES } from './hostModules';
-export { HOST_CONTRACT } from './hostContract';
-export type {
-  HostContract,
-  MethodContract,
-  ModuleContract,
-  ModuleEventContract,
-} from './hostContract';
 export type {
   AnyHostMethodName,
   EventEmitterModule,

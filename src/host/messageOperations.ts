@@ -1,5 +1,5 @@
 import { subscribeModuleEvent } from './emitters';
-import { hostTimeoutMs } from './hostContract';
+import { hostTimeoutMs } from './hostTimeouts';
 import type { HostMethodArgs, HostMethodName } from './hostModules';
 import { hostMethod } from './nativeModules';
 import { MESSAGES_CHANGED_EVENT, type EventHandler, type Unsubscribe } from './types';

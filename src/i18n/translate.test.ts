@@ -68,10 +68,11 @@ describe('translate', () => {
 describe('translate fallback to Simplified Chinese', () => {
   it('takes the Simplified Chinese text when the language table lacks the key', () => {
     jest.isolateModules(() => {
-      jest.doMock('./tables/en', () => {
-        const { en } = jest.requireActual<typeof import('./tables/en')>('./tables/en');
-        const { ACC_BOOST: _dropped, ...rest } = en;
-        return { en: { ...rest, MEMBER_PRICE_STARTING: '' } };
+      jest.doMock('./catalogue', () => {
+        const actual = jest.requireActual<typeof import('./catalogue')>('./catalogue');
+        const { ACC_BOOST: _dropped, ...rest } = actual.TRANSLATIONS.en;
+        const en = { ...rest, MEMBER_PRICE_STARTING: '' };
+        return { ...actual, TRANSLATIONS: { ...actual.TRANSLATIONS, en } };
       });
       const isolated = jest.requireActual<typeof import('./translate')>('./translate');
       expect(isolated.translate('en', 'ACC_BOOST')).toBe('加速');

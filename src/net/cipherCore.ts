@@ -1,6 +1,7 @@
-import * as pako from 'pako';
 import { decodeBase64Lenient, encodeBase64 } from './base64';
+import { zlibDeflate } from './deflate';
 import { isPlainRecord } from './envelope';
+import { zlibInflate } from './inflate';
 import { keyBytesOf, rc4 } from './rc4';
 import { decodeUtf8Strict, encodeUtf8 } from './utf8';
 
@@ -21,41 +22,12 @@ const BOM = 0xfeff;
  */
 export const MAX_DECRYPTED_BYTES = 8 * 1024 * 1024;
 
-class InflatedTooLarge extends Error {}
-
-/** zlib streams only (an explicit window size turns off pako's gzip detection), bounded. */
-function inflateBounded(deflated: Uint8Array): Uint8Array | undefined {
-  const inflator = new pako.Inflate({ windowBits: 15 });
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  inflator.onData = (chunk) => {
-    size += chunk.length;
-    if (size > MAX_DECRYPTED_BYTES) throw new InflatedTooLarge();
-    chunks.push(chunk);
-  };
-  inflator.onEnd = () => undefined;
-  try {
-    inflator.push(deflated, true);
-  } catch (error) {
-    if (error instanceof InflatedTooLarge) return undefined;
-    throw error;
-  }
-  if (inflator.err) return undefined;
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
-}
-
 /** JSON → UTF-8 → zlib (level 6) → RC4 → Base64; none when JSON cannot hold the value. */
 export function encryptWithKey(value: unknown, key: string): string | undefined {
   try {
     const json = JSON.stringify(value);
     if (typeof json !== 'string') return undefined;
-    const compressed = pako.deflate(encodeUtf8(json), { level: 6 });
+    const compressed = zlibDeflate(encodeUtf8(json));
     return encodeBase64(rc4(keyBytesOf(key), compressed));
   } catch {
     return undefined;
@@ -67,7 +39,7 @@ export function decryptWithKey(text: unknown, key: string): string | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const enciphered = decodeBase64Lenient(text);
-    const inflated = inflateBounded(rc4(keyBytesOf(key), enciphered));
+    const inflated = zlibInflate(rc4(keyBytesOf(key), enciphered), MAX_DECRYPTED_BYTES);
     if (!inflated) return undefined;
     const plain = decodeUtf8Strict(inflated);
     return plain.charCodeAt(0) === BOM ? plain.slice(1) : plain;
