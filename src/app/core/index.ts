@@ -32,6 +32,7 @@ export {
   SafeInsetsNormalizer,
 } from './safeArea';
 export { createLatestStore } from './latestStore';
+export { useStoreValue } from './useStoreValue';
 export { startNewestLoad } from './newestLoad';
 export type { LoadBook, NewestLoad } from './newestLoad';
 export type { LatestStore } from './latestStore';

@@ -7,6 +7,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeTopInset } from '../../../app/core';
@@ -24,6 +25,7 @@ import {
 import { colors, fonts, palette } from '../../../ui/theme';
 import type { MemberOrder } from '../model';
 import { OrderCard } from './OrderCard';
+import { ordersFillingWindow } from './orderRules';
 import { useOrderList, type OrderList } from './useOrderList';
 import { VIP_TEST_IDS } from '../testIds';
 
@@ -102,6 +104,7 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
   const { t } = useI18n();
   const top = useSafeTopInset();
   const list = useOrderList();
+  const { height } = useWindowDimensions();
 
   const renderItem = useCallback<ListRenderItem<MemberOrder>>(
     ({ item }) => <OrderCard order={item} onAction={onBack} />,
@@ -128,6 +131,7 @@ export function OrderListScreen({ onBack }: OrderListScreenProps) {
         data={list.orders}
         keyExtractor={(order) => order.id}
         renderItem={renderItem}
+        initialNumToRender={ordersFillingWindow(height)}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.3}
         refreshControl={

@@ -2,6 +2,14 @@ import type { TranslationKey, Translator } from '../../../i18n';
 
 export const ORDER_PAGE_SIZE = 20;
 
+// An order card's texts keep to one line each: no card is shorter than this.
+const ORDER_CARD_MIN_HEIGHT = 130;
+
+/** The cards drawn with the first page: enough to fill the window, the rest follow. */
+export function ordersFillingWindow(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / ORDER_CARD_MIN_HEIGHT));
+}
+
 const STATUS_KEYS: Readonly<Record<number, TranslationKey>> = {
   0: 'MEMBER_ORDER_STATUS_UNPAID',
   1: 'MEMBER_ORDER_STATUS_PAID',

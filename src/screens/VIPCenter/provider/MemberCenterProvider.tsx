@@ -7,9 +7,9 @@ import React, {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useStoreValue } from '../../../app/core';
 import { useHostBridge } from '../../../host';
 import { useI18n } from '../../../i18n';
 import type { Coupon } from '../model';
@@ -37,7 +37,7 @@ export function MemberCenterProvider({ children }: MemberCenterProviderProps) {
   const translate = useCallback<MemberTranslate>((key, params) => t(key, params), [t]);
   const [rt] = useState(() => createMemberRuntime(translate));
   useLayoutEffect(() => rt.setTranslate(translate), [rt, translate]);
-  const state = useSyncExternalStore(rt.state.subscribe, rt.state.get, rt.state.get);
+  const state = useStoreValue(rt.state);
 
   const load = useCallback(
     () => loadMemberCenter(rt, { bridge, language }),
