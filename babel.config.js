@@ -12,7 +12,27 @@ module.exports = {
       // Our own code only: libraries, and the bare bundle the app is measured against, stay
       // transformed as React Native ships them.
       include: [path.join(__dirname, 'src'), path.join(__dirname, 'index.js')],
-      presets: [['module:@react-native/babel-preset', { enableBabelRuntime: runtimeVersion }]],
+      presets: [
+        [
+          'module:@react-native/babel-preset',
+          { enableBabelRuntime: runtimeVersion, disableImportExportTransform: true },
+        ],
+      ],
+      // Our modules export names only (a lint rule holds to it) and never read a default of
+      // their own: they carry no __esModule mark, and imports between them take exports as they
+      // are, without the interop wrappers. Libraries and assets keep Babel's interop.
+      plugins: [
+        [
+          '@babel/plugin-transform-modules-commonjs',
+          {
+            strict: true,
+            strictMode: false,
+            allowTopLevelThis: true,
+            importInterop: (source) =>
+              /^\.\.?\//.test(source) && !/\.\w+$/.test(source) ? 'none' : 'babel',
+          },
+        ],
+      ],
       // Sound for src/ because it has no value-import cycles (lint:deps), never reassigns an
       // export, no module reads another's exports before that one has run, and it destructures
       // only arrays by position (hook pairs, entries, Promise.all): re-exports are plain copies

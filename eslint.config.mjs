@@ -83,5 +83,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Named exports only: our modules carry no default-export interop mark (babel.config.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
+    ignores: ['**/*.d.ts'],
+    rules: {
+      'no-restricted-exports': [
+        'error',
+        {
+          restrictDefaultExports: {
+            direct: true,
+            named: true,
+            defaultFrom: true,
+            namedFrom: true,
+            namespaceFrom: true,
+          },
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -107,7 +107,7 @@ const bareBytes = statSync(bareBundle).size;
 const ratio = bytes / bareBytes;
 console.log(
   `android bundle / bare React Native + Paper bundle (${(bareBytes / 1024).toFixed(1)} KiB): ` +
-    `${ratio.toFixed(2)}x (target <= ${BARE_RATIO_TARGET}x, ` +
+    `${ratio.toFixed(3)}x (target <= ${BARE_RATIO_TARGET}x, ` +
     `${ratio <= BARE_RATIO_TARGET ? 'ok' : 'OVER TARGET'})`,
 );
 
