@@ -1,5 +1,3 @@
-import * as coerce from './coerce';
-
 export {
   rnLog,
   safeStringify,
@@ -36,9 +34,7 @@ export { useStoreValue } from './useStoreValue';
 export { startNewestLoad } from './newestLoad';
 export type { LoadBook, NewestLoad } from './newestLoad';
 export type { LatestStore } from './latestStore';
-// Plain values rather than re-exports (getters, once compiled): mappers call these for every
-// field of thousands of records.
-export const {
+export {
   asConvertedNumber,
   asNumber,
   asRecord,
@@ -49,7 +45,7 @@ export const {
   mapList,
   stringOrAbsent,
   textOrAbsent,
-} = coerce;
+} from './coerce';
 export type { LooseRecord } from './coerce';
 export {
   isTestEnv,
