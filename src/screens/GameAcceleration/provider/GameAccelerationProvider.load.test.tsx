@@ -16,7 +16,6 @@ import {
   setupOperatorStub,
   type MountedProvider,
 } from '../testing/providerTestHarness';
-import { CACHED_ROWS_TURN_MS } from './loadGameData';
 import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const SCOPE = catalogScope('release', 'zh_CN');
@@ -74,11 +73,6 @@ describe('cache first, then the network', () => {
     expect(ids(snapshot.recommendations)).toEqual([77]);
     expect(ids(snapshot.myGameBanners)).toEqual([7001]);
 
-    // The rows get a turn of their own to be drawn: nothing is asked of the network before it.
-    await letIoTurns();
-    expect(stub.received('catalog')).toEqual([]);
-    expect(loggedLines().some((line) => line.includes('[Preflight] '))).toBe(false);
-    await advance(CACHED_ROWS_TURN_MS);
     await waitUntil(() => stub.received('catalog').length === 1, 'the catalogue request');
     await advance(5000);
     await waitUntil(() => !mounted.value().snapshot.isStale, 'the network data');
@@ -244,7 +238,6 @@ describe('app information', () => {
       await advance(150);
       await letIoTurns(3);
     }
-    await advance(CACHED_ROWS_TURN_MS);
     await waitUntil(() => !mounted.value().snapshot.isStale, 'the network data');
     expect(sim.current.callsOf('getAppInfo')).toHaveLength(askedBefore + 3);
 

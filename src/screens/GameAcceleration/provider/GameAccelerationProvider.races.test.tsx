@@ -6,11 +6,9 @@ import { storageKey } from '../store';
 import { fakeArea, fakeGame } from '../testing';
 import {
   mountProvider,
-  passCachedRowsTurn,
   setupOperatorStub,
   type MountedProvider,
 } from '../testing/providerTestHarness';
-import { CACHED_ROWS_TURN_MS } from './loadGameData';
 import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
 
 const sim = setupHostSim();
@@ -133,7 +131,6 @@ it('never shows the failure of a refresh that a retry replaced', async () => {
   await act(async () => {
     void mounted.value().retry();
   });
-  await passCachedRowsTurn(mounted);
   await waitUntil(() => stub.received('catalog').length === 3, 'the retry request');
   await loadEnded(mounted);
   await advance(8000);
@@ -162,22 +159,6 @@ it('cancels the running load when the provider goes away', async () => {
   expect(sim.current.callsOf('showToast')).toEqual([]);
 });
 
-it('a load that ends while its cached rows are being drawn asks nothing of the network', async () => {
-  const mounted = await mountProvider();
-  await loadEnded(mounted);
-  const preflightLines = () => loggedLines().filter((line) => line.includes('[Preflight] '));
-  await act(async () => {
-    void mounted.value().retry();
-  });
-  await waitUntil(() => !mounted.value().loadState.loading, 'the cached rows');
-  expect(preflightLines()).toHaveLength(1);
-  mounted.unmount();
-  await advance(CACHED_ROWS_TURN_MS);
-  await letIoTurns();
-  expect(preflightLines()).toHaveLength(1);
-  expect(stub.received('catalog')).toHaveLength(1);
-});
-
 // Guards the load generation where nothing can be cancelled: a host answer that comes late.
 it('lets a replaced load that resumes late apply nothing', async () => {
   const mounted = await mountProvider();
@@ -195,7 +176,6 @@ it('lets a replaced load that resumes late apply nothing', async () => {
   await act(async () => {
     void mounted.value().retry();
   });
-  await passCachedRowsTurn(mounted);
   await waitUntil(() => stub.received('catalog').length === 2, 'the retry request');
   await waitUntil(() => !mounted.value().loadState.loading, 'the retry to end');
   await letIoTurns();

@@ -7,6 +7,5 @@ export type { GameAreaChange } from './gameAreaPayload';
 export { toGameList } from './toGameList';
 export { findSelectedArea } from './selectedAreaFor';
 export { isIdleAccState } from './accStateRules';
-export { CACHED_ROWS_TURN_MS } from './loadGameData';
 export { INITIAL_SNAPSHOT, INITIAL_LOAD_STATE, IDLE_ACC_STATE } from './initialState';
 export type { GameHostBridge } from './runtime';

@@ -15,15 +15,6 @@ import { applyCachedData } from './snapshotUpdates';
 export type { LoadBinding } from './loadRun';
 
 export const REFRESHING_GUARD_MS = 8000;
-/**
- * Cached rows that replace the skeleton get one turn of the event loop to be committed and drawn
- * before the requests are built and sent.
- */
-export const CACHED_ROWS_TURN_MS = 0;
-
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, CACHED_ROWS_TURN_MS));
-}
 
 async function runSteps(run: LoadRun): Promise<void> {
   const { rt, binding, signal } = run;
@@ -46,10 +37,8 @@ async function runSteps(run: LoadRun): Promise<void> {
   if (!run.isCurrent()) return;
   const otherTitle = rt.translate('ACC_CATEGORY_OTHER');
   rt.snapshot.update((prev) => applyCachedData(prev, { ...local, locale, otherTitle }));
-  if ((local.catalog?.games.length ?? 0) > 0 && rt.loadState.get().loading) {
-    rt.loadState.update((prev) => ({ ...prev, loading: false }));
-    await nextTurn();
-    if (!run.isCurrent()) return;
+  if ((local.catalog?.games.length ?? 0) > 0) {
+    rt.loadState.update((prev) => (prev.loading ? { ...prev, loading: false } : prev));
   }
   rnLog('Preflight', '✅ 原生基本信息(多语言/AppInfo/本地偏好)全部准备完成，即将发起业务接口请求', {
     baseUrl: baseUrlOf(info),

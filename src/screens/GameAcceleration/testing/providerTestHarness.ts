@@ -1,11 +1,9 @@
-import { advance, waitUntil } from '../../../../test/loopbackWait';
 import { mountStateProvider } from '../../../../test/renderWithProviders';
 import { changedRoutes, setupStubPerTest } from '../../../../test/stubPerTest';
 import type { NativeHostBridge } from '../../../host';
 import { fail, type OperatorStub, type RouteFault, type RouteModule } from '../../../../server';
 import { resetContentMemoryForTests } from '../store';
 import {
-  CACHED_ROWS_TURN_MS,
   GameAccelerationProvider,
   useGameAcceleration,
   type GameAccelerationContext,
@@ -31,12 +29,6 @@ export async function mountProvider(options: MountOptions = {}): Promise<Mounted
     language: () => mounted.i18n().language,
     unmount: mounted.unmount,
   };
-}
-
-/** A first load that finds cached games shows them, then lets a turn pass before the network. */
-export async function passCachedRowsTurn(mounted: MountedProvider): Promise<void> {
-  await waitUntil(() => !mounted.value().loadState.loading, 'the cached rows');
-  await advance(CACHED_ROWS_TURN_MS);
 }
 
 /** The game library routes' knobs the tests turn (kept by the stub per instance). */
