@@ -51,16 +51,15 @@ const PlanRow = memo(function PlanRow({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.planRow}
     >
-      {prices.map((plan, index) => (
-        <View key={plan.id} style={index > 0 && styles.planGap}>
-          <PlanCell
-            price={plan}
-            isSelected={plan.id === selectedId}
-            onPress={pressOf(plan.id)}
-            monthUnit={monthUnit}
-            dailyUnit={dailyUnit}
-          />
-        </View>
+      {prices.map((plan) => (
+        <PlanCell
+          key={plan.id}
+          price={plan}
+          isSelected={plan.id === selectedId}
+          onPress={pressOf(plan.id)}
+          monthUnit={monthUnit}
+          dailyUnit={dailyUnit}
+        />
       ))}
     </ScrollView>
   );
@@ -199,8 +198,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.textPrimary,
   },
-  planRow: { paddingHorizontal: 14 },
-  planGap: { marginLeft: PLAN_CELL_GAP },
+  // The row's gap, not a box around each cell: one node less per plan.
+  planRow: { paddingHorizontal: 14, gap: PLAN_CELL_GAP },
   couponBar: { marginHorizontal: 14, marginTop: 14 },
   reviewRow: { paddingHorizontal: 14 },
 });
