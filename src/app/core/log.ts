@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 
 const MASKED_KEY = /token|password|auth/;
+// Case folding finds every spelling that lower-cases to a masked word (the Kelvin sign as "k").
+const MASKED_WORD_ANY_CASE = /token|password|auth/iu;
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -70,10 +72,12 @@ function maskedByKey(key: string, value: unknown): unknown {
 
 /** Masked JSON; a detail whose text holds no masked word anywhere has no key to mask. */
 function maskedJson(value: object): string | undefined {
-  const json = JSON.stringify(value);
-  return typeof json === 'string' && MASKED_KEY.test(json.toLowerCase())
-    ? JSON.stringify(value, maskedByKey)
-    : json;
+  // Credentials mostly sit at the top: then the text without masks is never needed.
+  if (!MASKED_WORD_ANY_CASE.test(Object.keys(value).join())) {
+    const json = JSON.stringify(value);
+    if (typeof json !== 'string' || !MASKED_WORD_ANY_CASE.test(json)) return json;
+  }
+  return JSON.stringify(value, maskedByKey);
 }
 
 export function safeStringify(value: unknown, maxLength = 1000): string {
