@@ -383,8 +383,7 @@ export function zlibDeflate(data: Uint8Array): Uint8Array {
     head[hash] = at + 1;
     return before;
   };
-  const flushIfFull = () => {
-    if (symbols.count < BLOCK_SYMBOLS) return;
+  const flush = () => {
     putBlock(out, data, blockStart, covered, symbols, false);
     blockStart = covered;
   };
@@ -393,7 +392,7 @@ export function zlibDeflate(data: Uint8Array): Uint8Array {
     symbols.distances[symbols.count++] = 0;
     symbols.literalFreqs[byte] += 1;
     covered += 1;
-    flushIfFull();
+    if (symbols.count === BLOCK_SYMBOLS) flush();
   };
   const match = (distance: number, length: number) => {
     symbols.values[symbols.count] = 256 + length;
@@ -401,7 +400,7 @@ export function zlibDeflate(data: Uint8Array): Uint8Array {
     symbols.literalFreqs[257 + LENGTH_CODE[length - 3]] += 1;
     symbols.distanceFreqs[distCode(distance)] += 1;
     covered += length;
-    flushIfFull();
+    if (symbols.count === BLOCK_SYMBOLS) flush();
   };
 
   let matchStart = 0;
