@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { requireAsImport } from './requireAsImport.mts';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
@@ -20,6 +20,20 @@ const extensions = [
   '.jsx',
   '.json',
 ];
+
+/** The safe-area library's own web provider, swapped for ours where the library imports it. */
+const safeAreaProvider: Plugin = {
+  name: 'zevrin-safe-area-provider',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (
+      source === './NativeSafeAreaProvider' &&
+      importer?.includes('/react-native-safe-area-context/')
+    )
+      return shim('safeAreaProvider.tsx');
+    return null;
+  },
+};
 
 const alias = [
   { find: /^react-native$/, replacement: shim('reactNative.ts') },
@@ -45,11 +59,16 @@ export default defineConfig(({ mode }) => {
         `${repoDir}node_modules/react-native-network-logger/lib/module/`,
       ]),
       react(),
+      safeAreaProvider,
     ],
     define: { ...define, __ZEVRIN_STUB_URL__: JSON.stringify(stubUrl) },
     resolve: { alias, extensions },
     optimizeDeps: {
-      rolldownOptions: { transform: { define }, resolve: { extensions } },
+      rolldownOptions: {
+        transform: { define },
+        resolve: { extensions },
+        plugins: [safeAreaProvider],
+      },
     },
     server: { host: '127.0.0.1', strictPort: true, fs: { allow: [repoDir] } },
     preview: { host: '127.0.0.1', strictPort: true },

@@ -9,7 +9,8 @@ const RUNS = 5;
 const WARM_TARGET = 0.04;
 
 /**
- * Installed before the page's own scripts: stamps the frame's mount and its first game row.
+ * Installed before the page's own scripts: stamps the frame's mount and the end of the frame
+ * that first draws a game row.
  * A text, not a function: the transpiler's helpers do not exist in the page.
  */
 const STAMP_FIRST_PAINT = `
@@ -21,10 +22,16 @@ const STAMP_FIRST_PAINT = `
     }
     if (
       marks.mount !== undefined &&
-      marks.row === undefined &&
+      marks.shown === undefined &&
       document.querySelector('[data-testid="library-tab-content"] [data-testid^="game-row-"]')
     ) {
-      marks.row = performance.now();
+      marks.shown = performance.now();
+      // The frame that draws the row: a task posted from its animation frame runs once it is drawn.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { marks.row = performance.now(); };
+        channel.port2.postMessage(null);
+      });
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentProps, ComponentRef, ForwardedRef } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, Text as WebText } from 'react-native-web';
 
 // On the web the instance is the text's DOM element.
@@ -35,8 +36,7 @@ function overflows(node: HTMLElement, lines: number): boolean {
 
 /**
  * The largest scale from 1 down to `minimum` at which the text fits its lines, tried in place.
- * A text drawn at full size that fits is only read, never written: the fitted texts of one
- * commit then share one layout instead of forcing one each.
+ * A text drawn at full size that fits is only read, never written.
  */
 function fittingScale(
   node: HTMLElement,
@@ -66,6 +66,37 @@ function fittingScale(
   node.style.fontSize = fontSize;
   node.style.lineHeight = lineHeight;
   return scale;
+}
+
+interface PendingFit {
+  /** Reads only: whether the text needs a search at all. */
+  needsSearch(): boolean;
+  refit(): void;
+}
+
+const pendingFits = new Set<PendingFit>();
+let fitQueued = false;
+
+/**
+ * The texts of one commit are measured together right after it, still before the frame is drawn:
+ * every text first reads (one layout for all), and only those that overflow write. Measured one
+ * by one in their own effects, each read would lay the page out again after the last write.
+ */
+function fitAfterCommit(fit: PendingFit): () => void {
+  pendingFits.add(fit);
+  if (!fitQueued) {
+    fitQueued = true;
+    queueMicrotask(fitPending);
+  }
+  return () => pendingFits.delete(fit);
+}
+
+function fitPending(): void {
+  fitQueued = false;
+  const due = [...pendingFits];
+  pendingFits.clear();
+  const searching = due.filter((fit) => fit.needsSearch());
+  if (searching.length) flushSync(() => searching.forEach((fit) => fit.refit()));
 }
 
 function assignRef<T>(ref: ForwardedRef<T>, value: T): void {
@@ -103,20 +134,29 @@ export const Text = forwardRef<TextInstance, TextProps>(function Text(props, ref
     const text = node.current;
     const box = text?.parentElement;
     if (!fit || !text || !box) return;
-    refit();
     // Room changes with the parent and with the siblings beside the text: widths only, as the
     // fitted font changes the text's height.
     const widths = () => `${box.clientWidth} ${text.clientWidth}`;
-    let last = widths();
+    let last: string | null = null;
+    const cancelFit = fitAfterCommit({
+      needsSearch: () => {
+        last = widths();
+        return shownScale.current !== 1 || overflows(text, lines);
+      },
+      refit,
+    });
     const observer = new ResizeObserver(() => {
-      if (widths() === last) return;
+      if (last === null || widths() === last) return;
       last = widths();
       refit();
     });
     observer.observe(box);
     observer.observe(text);
-    return () => observer.disconnect();
-  }, [fit, refit, children]);
+    return () => {
+      cancelFit();
+      observer.disconnect();
+    };
+  }, [fit, refit, lines, children]);
 
   const setNode = useCallback(
     (value: TextInstance | null) => {
