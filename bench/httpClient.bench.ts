@@ -3,25 +3,7 @@ import { compareAsync, ResultSink } from './measure';
 import { quietImport } from './nativeStub';
 import type { BenchReport } from './types';
 
-const BASE_URL = 'http://127.0.0.1:4010';
 const TOKEN = 'tok-5f0c9e2a7b41d8c3a6e09f1b2d4c7a8e5b3f';
-
-/** What a logged-in host answers: every field the client stamps from. */
-const APP_INFO = {
-  baseUrl: BASE_URL,
-  env: 'release',
-  token: TOKEN,
-  deviceId: 'sim-device-0001',
-  hardwareId: 'sim-hw-0001',
-  deviceInfo: 'Zevrin Simulator',
-  appVersion: '3.6.0',
-  osVersion: '14',
-  requestLocale: 'zh_CN',
-  language: 'zh-Hans',
-  platform: 'android',
-  countryCode: 'CN',
-  src_channel: 'guanwang',
-};
 
 const ANSWER = JSON.stringify({
   code: 0,
@@ -42,6 +24,9 @@ const answerAtOnce: AxiosAdapter = (config) =>
 
 export async function run(): Promise<BenchReport> {
   const { HttpClient, REQUEST_TIMEOUT_MS } = await quietImport(() => import('../src/net'));
+  const { DEFAULT_SIM_APP_INFO } = await import('../sim/host');
+  // A logged-in host: every field the client stamps from.
+  const appInfo = { ...DEFAULT_SIM_APP_INFO, token: TOKEN };
   const adapter = axios.defaults.adapter;
   axios.defaults.adapter = answerAtOnce;
   try {
@@ -52,7 +37,7 @@ export async function run(): Promise<BenchReport> {
       return answerAtOnce(config);
     };
     const client = new HttpClient();
-    client.bindHostBridge({ getAppInfo: () => Promise.resolve(APP_INFO), showToast: () => {} });
+    client.bindHostBridge({ getAppInfo: () => Promise.resolve(appInfo), showToast: () => {} });
     const call = () =>
       client.get('/api/user/coupon', {
         params: { account_token: TOKEN, type: 1 },
