@@ -16,7 +16,19 @@ function record4k(): Record<string, unknown> {
   return value;
 }
 
-export function run(): BenchReport {
+/** The member status request: a flat record of device fields and the token, about 230 bytes. */
+const STATUS_FIELDS = {
+  account_token: 'tok-5f0c9e2a7b41d8c3a6e09f1b2d4c7a8e5b3f',
+  os_type: '1',
+  locale: 'zh_CN',
+  client_version: '3.6.0',
+  device_info: 'Zevrin Simulator',
+  hardware_id: 'sim-hw-0001',
+  oaid: 'sim-device-0001',
+  src_channel: 'guanwang',
+};
+
+export function run(): BenchReport[] {
   const value = record4k();
   const bytes = Buffer.byteLength(JSON.stringify(value));
   const encoder = new TextEncoder();
@@ -36,5 +48,21 @@ export function run(): BenchReport {
     1.5,
   );
   sink.check(name);
-  return report;
+
+  // A request body is small: what a call costs beyond its bytes (tables, key schedule) shows here.
+  const small = Buffer.byteLength(JSON.stringify(STATUS_FIELDS));
+  const smallName = `payload cipher: encrypt of a ${small}-byte request record vs the same JSON, UTF-8 and zlib work`;
+  const smallReport = compare(
+    smallName,
+    () => {
+      sink.keep(encryptWithKey(STATUS_FIELDS, KEY));
+    },
+    () => {
+      sink.keep(pako.deflate(encoder.encode(JSON.stringify(STATUS_FIELDS)), { level: 6 }));
+    },
+    // Within the reference codec's own cost.
+    1,
+  );
+  sink.check(smallName);
+  return [report, smallReport];
 }

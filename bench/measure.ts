@@ -41,6 +41,37 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** `meanMs` for calls that complete later: each call is awaited before the next. */
+export async function meanMsAsync(
+  fn: () => Promise<unknown>,
+  minMs = 300,
+  warmUps = 10,
+): Promise<number> {
+  for (let i = 0; i < warmUps; i += 1) await fn();
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < minMs) {
+    await fn();
+    calls += 1;
+    elapsed = performance.now() - start;
+  }
+  return elapsed / calls;
+}
+
+type Round = { subjectMs: number; baselineMs: number };
+
+function roundsReport(name: string, runs: readonly Round[], maxRatio: number): BenchReport {
+  return {
+    name,
+    subjectMs: median(runs.map((run) => run.subjectMs)),
+    baselineMs: median(runs.map((run) => run.baselineMs)),
+    ratio: median(runs.map((run) => run.subjectMs / run.baselineMs)),
+    maxRatio,
+    rounds: runs.length,
+  };
+}
+
 /**
  * Subject and baseline measured in alternating rounds, so a slow moment of the machine weighs
  * on both; the report holds the medians of the rounds and the median of their ratios.
@@ -52,22 +83,26 @@ export function compare(
   maxRatio: number,
   rounds = 5,
 ): BenchReport {
-  const subjectRuns: number[] = [];
-  const baselineRuns: number[] = [];
-  const ratios: number[] = [];
+  const runs: Round[] = [];
   for (let i = 0; i < rounds; i += 1) {
     const baselineMs = meanMs(baseline);
-    const subjectMs = meanMs(subject);
-    baselineRuns.push(baselineMs);
-    subjectRuns.push(subjectMs);
-    ratios.push(subjectMs / baselineMs);
+    runs.push({ baselineMs, subjectMs: meanMs(subject) });
   }
-  return {
-    name,
-    subjectMs: median(subjectRuns),
-    baselineMs: median(baselineRuns),
-    ratio: median(ratios),
-    maxRatio,
-    rounds,
-  };
+  return roundsReport(name, runs, maxRatio);
+}
+
+/** `compare` for calls that complete later. */
+export async function compareAsync(
+  name: string,
+  subject: () => Promise<unknown>,
+  baseline: () => Promise<unknown>,
+  maxRatio: number,
+  rounds = 5,
+): Promise<BenchReport> {
+  const runs: Round[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const baselineMs = await meanMsAsync(baseline);
+    runs.push({ baselineMs, subjectMs: await meanMsAsync(subject) });
+  }
+  return roundsReport(name, runs, maxRatio);
 }

@@ -48,7 +48,7 @@ export function stubNativeModules(): void {
   };
 }
 
-/** Imports a module with console.log silenced: start-up lines would clutter the report. */
+/** Imports a module (or runs code that logs) with console.log silenced: its lines would clutter the report. */
 export async function quietImport<T>(load: () => Promise<T>): Promise<T> {
   const log = console.log;
   console.log = () => {};

@@ -42,23 +42,35 @@ const distCode = (distance: number) =>
 
 const FIXED_LITERAL_LENGTHS = fixedLiteralLengths();
 const FIXED_DISTANCE_LENGTHS = new Uint8Array(30).fill(5);
+const FIXED_LITERAL_CODES = canonicalCodes(FIXED_LITERAL_LENGTHS);
+const FIXED_DISTANCE_CODES = canonicalCodes(FIXED_DISTANCE_LENGTHS);
+
+/** More than any alphabet's symbol count. */
+const SYMBOL_SPAN = 512;
+const SORT_KEYS = new Float64Array(SYMBOL_SPAN);
 
 /**
  * Code lengths of a length-limited Huffman code for `freqs` (at least two codes, so that every
  * reader takes the code): minimum-redundancy lengths in place, then zlib-style limiting.
  */
 function codeLengths(freqs: Uint32Array, maxBits: number): Uint8Array {
-  const symbols: number[] = [];
-  freqs.forEach((freq, symbol) => {
-    if (freq > 0) symbols.push(symbol);
-  });
-  for (let filler = 0; symbols.length < 2; filler += 1) {
-    if (!symbols.includes(filler)) symbols.push(filler);
+  // Lightest first, ties by symbol: weight and symbol in one number sort without a comparator.
+  let k = 0;
+  for (let symbol = 0; symbol < freqs.length; symbol += 1) {
+    if (freqs[symbol] > 0) SORT_KEYS[k++] = freqs[symbol] * SYMBOL_SPAN + symbol;
   }
-  const weight = (symbol: number) => freqs[symbol] || 1;
-  symbols.sort((a, b) => weight(a) - weight(b) || a - b);
-  const n = symbols.length;
-  const a = symbols.map(weight);
+  // A filler symbol weighs 1, as if it occurred once.
+  for (let filler = 0; k < 2; filler += 1) {
+    if (freqs[filler] === 0) SORT_KEYS[k++] = SYMBOL_SPAN + filler;
+  }
+  const keys = SORT_KEYS.subarray(0, k).sort();
+  const n = keys.length;
+  const symbols = new Array<number>(n);
+  const a = new Array<number>(n);
+  for (let i = 0; i < n; i += 1) {
+    symbols[i] = keys[i] % SYMBOL_SPAN;
+    a[i] = (keys[i] - symbols[i]) / SYMBOL_SPAN;
+  }
   // Moffat and Katajainen: tree weights, then parent depths, then leaf depths, all within `a`.
   a[0] += a[1];
   for (let next = 1, root = 0, leaf = 2; next < n - 1; next += 1) {
@@ -87,7 +99,7 @@ function codeLengths(freqs: Uint32Array, maxBits: number): Uint8Array {
   }
   // Counts per length, too-long codes cut to maxBits, then the code made complete again.
   const counts = new Array<number>(maxBits + 1).fill(0);
-  for (const length of a) counts[Math.min(length, maxBits)] += 1;
+  for (let i = 0; i < n; i += 1) counts[Math.min(a[i], maxBits)] += 1;
   let total = 0;
   for (let length = 1; length <= maxBits; length += 1)
     total += counts[length] << (maxBits - length);
@@ -195,14 +207,25 @@ function runLengths(lengths: Uint8Array): { symbols: number[]; extras: number[] 
 
 const CODE_LENGTH_EXTRA: Record<number, number> = { 16: 2, 17: 3, 18: 7 };
 
-/** Bits of the symbols under the given code lengths, extra bits included. */
-function dataBits(symbols: Symbols, literal: Uint8Array, distance: Uint8Array): number {
-  let bits = 0;
+/** Bits of the symbols under the dynamic code lengths and under the fixed code, extra bits included. */
+function dataBits(symbols: Symbols, literal: Uint8Array, distance: Uint8Array): [number, number] {
+  let dynamic = 0;
+  let fixed = 0;
+  const { literalFreqs, distanceFreqs } = symbols;
   for (let s = 0; s < 286; s += 1) {
-    bits += symbols.literalFreqs[s] * (literal[s] + (s > 256 ? LENGTH_EXTRA[s - 257] : 0));
+    const freq = literalFreqs[s];
+    if (freq === 0) continue;
+    const extra = s > 256 ? LENGTH_EXTRA[s - 257] : 0;
+    dynamic += freq * (literal[s] + extra);
+    fixed += freq * (FIXED_LITERAL_LENGTHS[s] + extra);
   }
-  for (let d = 0; d < 30; d += 1) bits += symbols.distanceFreqs[d] * (distance[d] + DIST_EXTRA[d]);
-  return bits;
+  for (let d = 0; d < 30; d += 1) {
+    const freq = distanceFreqs[d];
+    if (freq === 0) continue;
+    dynamic += freq * (distance[d] + DIST_EXTRA[d]);
+    fixed += freq * (FIXED_DISTANCE_LENGTHS[d] + DIST_EXTRA[d]);
+  }
+  return [dynamic, fixed];
 }
 
 function putSymbols(
@@ -210,9 +233,9 @@ function putSymbols(
   symbols: Symbols,
   literal: Uint8Array,
   distance: Uint8Array,
+  literalCodes = canonicalCodes(literal),
+  distanceCodes = canonicalCodes(distance),
 ): void {
-  const literalCodes = canonicalCodes(literal);
-  const distanceCodes = canonicalCodes(distance);
   const { values, distances } = symbols;
   for (let i = 0; i < symbols.count; i += 1) {
     const value = values[i];
@@ -259,11 +282,13 @@ function putBlock(
   while (codeLengthCount > 4 && runLengthsOfCode[CODE_LENGTH_ORDER[codeLengthCount - 1]] === 0) {
     codeLengthCount -= 1;
   }
-  let dynamicBits = 3 + 14 + 3 * codeLengthCount + dataBits(symbols, literal, distance);
-  runs.symbols.forEach((symbol) => {
+  const [dynamicData, fixedData] = dataBits(symbols, literal, distance);
+  let dynamicBits = 3 + 14 + 3 * codeLengthCount + dynamicData;
+  for (let i = 0; i < runs.symbols.length; i += 1) {
+    const symbol = runs.symbols[i];
     dynamicBits += runLengthsOfCode[symbol] + (CODE_LENGTH_EXTRA[symbol] ?? 0);
-  });
-  const fixedBits = 3 + dataBits(symbols, FIXED_LITERAL_LENGTHS, FIXED_DISTANCE_LENGTHS);
+  }
+  const fixedBits = 3 + fixedData;
   const raw = to - from;
   const storedBytes = raw + 5 * Math.max(1, Math.ceil(raw / STORED_MAX));
   const codedBytes = (Math.min(dynamicBits, fixedBits) + 7) >> 3;
@@ -284,7 +309,14 @@ function putBlock(
   } else if (fixedBits <= dynamicBits) {
     out.put(last ? 1 : 0, 1);
     out.put(1, 2);
-    putSymbols(out, symbols, FIXED_LITERAL_LENGTHS, FIXED_DISTANCE_LENGTHS);
+    putSymbols(
+      out,
+      symbols,
+      FIXED_LITERAL_LENGTHS,
+      FIXED_DISTANCE_LENGTHS,
+      FIXED_LITERAL_CODES,
+      FIXED_DISTANCE_CODES,
+    );
   } else {
     out.put(last ? 1 : 0, 1);
     out.put(2, 2);
@@ -304,6 +336,34 @@ function putBlock(
   symbols.distanceFreqs.fill(0);
 }
 
+let tables: { head: Int32Array; symbols: Symbols } | undefined;
+
+/**
+ * The hash heads and the block's symbol buffers, emptied. A compression runs to its end without
+ * yielding, so one set serves every call: the payloads are small, the tables are not.
+ */
+function freshTables(): { head: Int32Array; symbols: Symbols } {
+  if (!tables) {
+    tables = {
+      head: new Int32Array(32768),
+      symbols: {
+        values: new Uint16Array(BLOCK_SYMBOLS),
+        distances: new Uint16Array(BLOCK_SYMBOLS),
+        count: 0,
+        literalFreqs: new Uint32Array(286),
+        distanceFreqs: new Uint32Array(30),
+      },
+    };
+    return tables;
+  }
+  tables.head.fill(0);
+  const { symbols } = tables;
+  symbols.count = 0;
+  symbols.literalFreqs.fill(0);
+  symbols.distanceFreqs.fill(0);
+  return tables;
+}
+
 /** Compresses `data` into a zlib stream (RFC 1950) as zlib does at level 6. */
 export function zlibDeflate(data: Uint8Array): Uint8Array {
   const n = data.length;
@@ -311,15 +371,8 @@ export function zlibDeflate(data: Uint8Array): Uint8Array {
   out.put(0x78, 8);
   out.put(0x9c, 8);
   // Positions + 1 (0: none): the latest position of each three-byte hash, and the one before.
-  const head = new Int32Array(32768);
+  const { head, symbols } = freshTables();
   const previous = new Int32Array(Math.min(n, 32768));
-  const symbols: Symbols = {
-    values: new Uint16Array(BLOCK_SYMBOLS),
-    distances: new Uint16Array(BLOCK_SYMBOLS),
-    count: 0,
-    literalFreqs: new Uint32Array(286),
-    distanceFreqs: new Uint32Array(30),
-  };
   let blockStart = 0;
   let covered = 0;
 
@@ -330,8 +383,7 @@ export function zlibDeflate(data: Uint8Array): Uint8Array {
     head[hash] = at + 1;
     return before;
   };
-  const flushIfFull = () => {
-    if (symbols.count < BLOCK_SYMBOLS) return;
+  const flush = () => {
     putBlock(out, data, blockStart, covered, symbols, false);
     blockStart = covered;
   };
@@ -340,7 +392,7 @@ export function zlibDeflate(data: Uint8Array): Uint8Array {
     symbols.distances[symbols.count++] = 0;
     symbols.literalFreqs[byte] += 1;
     covered += 1;
-    flushIfFull();
+    if (symbols.count === BLOCK_SYMBOLS) flush();
   };
   const match = (distance: number, length: number) => {
     symbols.values[symbols.count] = 256 + length;
@@ -348,7 +400,7 @@ export function zlibDeflate(data: Uint8Array): Uint8Array {
     symbols.literalFreqs[257 + LENGTH_CODE[length - 3]] += 1;
     symbols.distanceFreqs[distCode(distance)] += 1;
     covered += length;
-    flushIfFull();
+    if (symbols.count === BLOCK_SYMBOLS) flush();
   };
 
   let matchStart = 0;

@@ -133,6 +133,9 @@ export class HttpClient {
       headers: { 'Content-Type': 'application/json' },
       // Time-outs report ETIMEDOUT on every adapter, apart from other aborts.
       transitional: { clarifyTimeoutError: true },
+      // The operator's API takes no cookie token: on the phone none is ever read, and in a browser
+      // the same-origin test it needs would parse every address for nothing.
+      withXSRFToken: false,
     });
     return this.instance;
   }

@@ -26,7 +26,8 @@ function fail(what: string): never {
 function decoderOf(lengths: Uint8Array): Decoder {
   const counts = new Uint16Array(16);
   let bits = 0;
-  for (const length of lengths) {
+  for (let symbol = 0; symbol < lengths.length; symbol += 1) {
+    const length = lengths[symbol];
     counts[length] += 1;
     if (length > bits) bits = length;
   }
@@ -42,11 +43,12 @@ function decoderOf(lengths: Uint8Array): Decoder {
   if (left > 0 && used > 0 && !(used === 1 && bits === 1)) fail('incomplete code');
   const codes = canonicalCodes(lengths);
   const table = new Uint16Array(1 << bits);
-  lengths.forEach((length, symbol) => {
-    if (length === 0) return;
+  for (let symbol = 0; symbol < lengths.length; symbol += 1) {
+    const length = lengths[symbol];
+    if (length === 0) continue;
     const entry = (symbol << 4) | length;
     for (let at = codes[symbol]; at < table.length; at += 1 << length) table[at] = entry;
-  });
+  }
   return { table, bits };
 }
 

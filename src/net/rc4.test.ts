@@ -6,12 +6,26 @@ const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 describe('rc4', () => {
   // Published RC4 test vectors: they pin the key schedule and that no keystream byte is dropped.
-  it.each([
+  const VECTORS: [string, string, string][] = [
     ['Key', 'Plaintext', 'bbf316e8d940af0ad3'],
     ['Wiki', 'pedia', '1021bf0420'],
     ['Secret', 'Attack at dawn', '45a01f645fc35b383552544b9bf5'],
-  ])('key %j enciphers %j as %s', (key, plain, cipher) => {
+  ];
+  it.each(VECTORS)('key %j enciphers %j as %s', (key, plain, cipher) => {
     expect(hex(rc4(keyBytesOf(key), ascii(plain)))).toBe(cipher);
+  });
+
+  it('schedules each key as its own, whichever key came before', () => {
+    for (const [key, plain, cipher] of VECTORS) {
+      for (const [before, otherPlain] of VECTORS) {
+        const beforeBytes = keyBytesOf(before);
+        rc4(beforeBytes, ascii(otherPlain));
+        // A caller reusing its key array for another key must not meet the old schedule.
+        beforeBytes.set(keyBytesOf(key).subarray(0, beforeBytes.length));
+        expect(hex(rc4(keyBytesOf(key), ascii(plain)))).toBe(cipher);
+        expect(hex(rc4(keyBytesOf(key), ascii(plain)))).toBe(cipher);
+      }
+    }
   });
 
   it('deciphers what it enciphered, with a fresh state on every call', () => {

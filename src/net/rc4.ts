@@ -5,11 +5,18 @@ export function keyBytesOf(key: string): Uint8Array {
   return bytes;
 }
 
-/**
- * RC4 with the standard key schedule, XORed from the first keystream byte on.
- * The same call enciphers and deciphers; the state is fresh for every call.
- */
-export function rc4(key: Uint8Array, data: Uint8Array): Uint8Array {
+let lastKey: Uint8Array | undefined;
+let lastSchedule: Uint8Array | undefined;
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** A fresh state after the key schedule: every call uses the same key, so its schedule is kept. */
+function scheduledState(key: Uint8Array): Uint8Array {
+  if (lastKey && lastSchedule && sameBytes(lastKey, key)) return lastSchedule.slice();
   const s = new Uint8Array(256);
   for (let i = 0; i < 256; i += 1) s[i] = i;
   // An empty key would make every index NaN; it schedules as a single zero byte.
@@ -21,6 +28,17 @@ export function rc4(key: Uint8Array, data: Uint8Array): Uint8Array {
     s[i] = s[j];
     s[j] = t;
   }
+  lastKey = key.slice();
+  lastSchedule = s.slice();
+  return s;
+}
+
+/**
+ * RC4 with the standard key schedule, XORed from the first keystream byte on.
+ * The same call enciphers and deciphers; the state is fresh for every call.
+ */
+export function rc4(key: Uint8Array, data: Uint8Array): Uint8Array {
+  const s = scheduledState(key);
   const out = new Uint8Array(data.length);
   let a = 0;
   let b = 0;

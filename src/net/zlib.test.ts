@@ -60,6 +60,23 @@ describe('zlib codec against Node zlib', () => {
     );
   });
 
+  it('compresses an input alike on its own and after other inputs', () => {
+    let fresh: typeof zlibDeflate = zlibDeflate;
+    const alone = SAMPLES.map(([, data]) => {
+      jest.isolateModules(() => {
+        ({ zlibDeflate: fresh } = jest.requireActual<typeof import('./deflate')>('./deflate'));
+      });
+      return bytes(fresh(data));
+    });
+    // Largest first, so that every later input meets tables the earlier ones filled.
+    const order = SAMPLES.map((_, i) => i).sort(
+      (a, b) => SAMPLES[b][1].length - SAMPLES[a][1].length,
+    );
+    for (const i of [...order, ...order]) {
+      expect(bytes(zlibDeflate(SAMPLES[i][1])).equals(alone[i])).toBe(true);
+    }
+  });
+
   it('round trips any bytes both ways', () => {
     fc.assert(
       fc.property(

@@ -33,30 +33,29 @@ export function fixedLiteralLengths(): Uint8Array {
   return lengths;
 }
 
-/** `value`'s low `bits` bits in reverse order: deflate sends Huffman codes first bit first. */
-function reverseBits(value: number, bits: number): number {
-  let reversed = 0;
-  for (let i = 0; i < bits; i += 1) {
-    reversed = (reversed << 1) | (value & 1);
-    value >>>= 1;
-  }
-  return reversed;
-}
+/** Each byte with its bits in reverse order: deflate sends Huffman codes first bit first. */
+const REVERSED_BYTE = new Uint8Array(256);
+for (let i = 1; i < 256; i += 1) REVERSED_BYTE[i] = (REVERSED_BYTE[i >> 1] >> 1) | ((i & 1) << 7);
 
 /** Each symbol's canonical Huffman code for its code length, bit-reversed as it is sent. */
 export function canonicalCodes(lengths: Uint8Array): Uint16Array {
+  const n = lengths.length;
   const counts = new Uint16Array(16);
-  for (const length of lengths) counts[length] += 1;
+  for (let symbol = 0; symbol < n; symbol += 1) counts[lengths[symbol]] += 1;
   counts[0] = 0;
   const next = new Uint16Array(16);
   for (let length = 1, code = 0; length < 16; length += 1) {
     code = (code + counts[length - 1]) << 1;
     next[length] = code;
   }
-  const codes = new Uint16Array(lengths.length);
-  lengths.forEach((length, symbol) => {
-    if (length) codes[symbol] = reverseBits(next[length]++, length);
-  });
+  const codes = new Uint16Array(n);
+  for (let symbol = 0; symbol < n; symbol += 1) {
+    const length = lengths[symbol];
+    if (length === 0) continue;
+    const code = next[length]++;
+    // Codes are at most 15 bits: both bytes reversed and swapped, then cut to the code's width.
+    codes[symbol] = ((REVERSED_BYTE[code & 255] << 8) | REVERSED_BYTE[code >> 8]) >> (16 - length);
+  }
   return codes;
 }
 

@@ -40,6 +40,13 @@ describe('safeStringify', () => {
       '{"account_token":12345678901}',
     ],
     ['list elements have no key', { tokens: ['abcdefghijkl'] }, '{"tokens":["abcdefghijkl"]}'],
+    ['a masked word in a value only', { note: 'token expired' }, '{"note":"token expired"}'],
+    // The Kelvin sign lower-cases to "k": the key reads "token".
+    [
+      'a key lower-casing to a masked word',
+      { 'TO\u212AEN': 'abcdefghi' },
+      '{"TO\u212AEN":"abcd...fghi (len:9)"}',
+    ],
   ])('masks by key: %s', (_label, value, expected) => {
     expect(safeStringify(value)).toBe(expected);
   });
@@ -79,6 +86,25 @@ describe('rnLog', () => {
       'Detail',
     );
     expect(formatLogLine('T', 'empty', {}, new Date(2026, 0, 2))).toMatch(/ \| Detail: \{\}$/);
+  });
+
+  it('stamps each line with its own local time, however the times before it fell', () => {
+    // In order and back again across second, minute, hour, day and year boundaries.
+    const times: [number[], string][] = [
+      [[2026, 11, 31, 23, 58, 59, 999], '2026-12-31 23:58:59.999'],
+      [[2026, 11, 31, 23, 59, 0, 0], '2026-12-31 23:59:00.000'],
+      [[2026, 11, 31, 23, 59, 0, 7], '2026-12-31 23:59:00.007'],
+      [[2026, 11, 31, 23, 59, 41, 60], '2026-12-31 23:59:41.060'],
+      [[2027, 0, 1, 0, 0, 0, 1], '2027-01-01 00:00:00.001'],
+      [[2026, 11, 31, 23, 59, 59, 999], '2026-12-31 23:59:59.999'],
+      [[2027, 0, 1, 0, 0, 59, 500], '2027-01-01 00:00:59.500'],
+      [[2026, 6, 4, 9, 5, 3, 20], '2026-07-04 09:05:03.020'],
+    ];
+    for (const [[year, month, ...rest], text] of times) {
+      expect(formatLogLine('T', 'm', undefined, new Date(year, month, ...rest))).toBe(
+        `[RN][${text}][T] m`,
+      );
+    }
   });
 
   it('hands the same line to the host sink, looked up at each call, ignoring its failures', () => {

@@ -1,12 +1,36 @@
 import { NativeModules } from 'react-native';
 
 const MASKED_KEY = /token|password|auth/;
+// Case folding finds every spelling that lower-cases to a masked word (the Kelvin sign as "k").
+const MASKED_WORD_ANY_CASE = /token|password|auth/iu;
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
+const MINUTE_MS = 60000;
+// Lines come in bursts: the date and the hour and minute are read once per minute logged in.
+let shownMinute = NaN;
+let shownOffset = NaN;
+let minutePrefix = '';
+
 export function formatLogTimestamp(date: Date): string {
+  const time = date.getTime();
+  const minute = Math.floor(time / MINUTE_MS);
+  const offset = date.getTimezoneOffset();
+  // Whole-minute offsets only: then local seconds are the clock's own.
+  if (!Number.isInteger(offset)) return localTimestamp(date);
+  if (minute !== shownMinute || offset !== shownOffset) {
+    minutePrefix = localTimestamp(new Date(minute * MINUTE_MS)).slice(0, -6);
+    shownMinute = minute;
+    shownOffset = offset;
+  }
+  const inMinute = time - minute * MINUTE_MS;
+  const seconds = Math.floor(inMinute / 1000);
+  return `${minutePrefix}${pad(seconds)}.${pad(inMinute - seconds * 1000, 3)}`;
+}
+
+function localTimestamp(date: Date): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
@@ -39,23 +63,30 @@ export function maskCurrentToken(text: string): string {
     : text;
 }
 
+/** Masks by key at any depth; list elements have no key (JSON.stringify passes their index). */
+function maskedByKey(key: string, value: unknown): unknown {
+  return typeof value === 'string' && MASKED_KEY.test(key.toLowerCase())
+    ? maskSecret(value)
+    : value;
+}
+
+/** Masked JSON; a detail whose text holds no masked word anywhere has no key to mask. */
+function maskedJson(value: object): string | undefined {
+  // Credentials mostly sit at the top: then the text without masks is never needed.
+  if (!MASKED_WORD_ANY_CASE.test(Object.keys(value).join())) {
+    const json = JSON.stringify(value);
+    if (typeof json !== 'string' || !MASKED_WORD_ANY_CASE.test(json)) return json;
+  }
+  return JSON.stringify(value, maskedByKey);
+}
+
 export function safeStringify(value: unknown, maxLength = 1000): string {
   if (value === undefined) return '';
   if (value === null) return 'null';
   if (typeof value !== 'object') return String(value);
   let json: string | undefined;
   try {
-    json = JSON.stringify(value, function (this: unknown, key: string, v: unknown) {
-      if (
-        typeof v === 'string' &&
-        key !== '' &&
-        !Array.isArray(this) &&
-        MASKED_KEY.test(key.toLowerCase())
-      ) {
-        return maskSecret(v);
-      }
-      return v;
-    });
+    json = maskedJson(value);
   } catch {
     return '[Unserializable]';
   }

@@ -1,1 +1,3 @@
+export { useKeptOnceShown } from './useKeptOnceShown';
+export { useKeyedPresses } from './useKeyedPresses';
 export { aspectRatioOf, useMeasuredAspectRatio } from './useMeasuredAspectRatio';

@@ -15,7 +15,7 @@ import { useI18n } from '../../../i18n';
 import type { Coupon } from '../model';
 import { isGoogleChannelApp } from '../service';
 import { exchangeCoupon, selectCouponForPlan } from './couponSteps';
-import { derivedValuesOf } from './derivedValues';
+import { useDerivedValues } from './derivedValues';
 import { loadMemberCenter } from './fullLoad';
 import { subscribeMemberEvents } from './hostEvents';
 import { endMemberProvider } from './lifecycle';
@@ -93,10 +93,7 @@ export function MemberCenterProvider({ children }: MemberCenterProviderProps) {
   }, [rt, bridge]);
 
   const google = isGoogleChannelApp(state.appInfo);
-  const derived = useMemo(
-    () => derivedValuesOf(state, google, translate),
-    [state, google, translate],
-  );
+  const derived = useDerivedValues(state, google, translate);
 
   const value = useMemo<MemberCenterContextValue>(
     () => ({

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { isLoggedIn } from '../../../host';
 import { applyCoupon } from '../model';
 import {
@@ -9,22 +10,47 @@ import {
 import { selectedPriceOf, visiblePayTypesOf } from './selectionRules';
 import type { MemberCenterDerived, MemberCenterState } from './types';
 
-/** `google`: the state's app information is of the Google-channel build. */
-export function derivedValuesOf(
+/**
+ * The values drawn from the state, each made again only when what it is made from changes: an
+ * answer about the member's status leaves the plan texts and the payment options as they were,
+ * so the cells showing them are not redrawn.
+ * `google`: the state's app information is of the Google-channel build.
+ */
+export function useDerivedValues(
   state: MemberCenterState,
   google: boolean,
   t: MemberTranslate,
 ): MemberCenterDerived {
-  const selectedPrice = selectedPriceOf(state);
-  const application = selectedPrice ? applyCoupon(selectedPrice, state.selectedCoupon) : undefined;
-  return {
-    selectedPrice,
-    visiblePayTypes: visiblePayTypesOf(state, google, selectedPrice),
-    couponAppliedText: application?.applicable ? application.discountText : '',
-    isLoggedIn: isLoggedIn(state.appInfo),
-    showCouponSection: !google,
-    buyButtonText: buyButtonText(selectedPrice, application, t),
-    termsRenewalTip: termsRenewalTip(selectedPrice, t),
-    memberStatusText: memberStatusText(state.userInfo, t),
-  };
+  const { prices, selectedPriceId, payTypeRaw, regionCode, selectedCoupon, userInfo, appInfo } =
+    state;
+  const selectedPrice = useMemo(
+    () => selectedPriceOf({ prices, selectedPriceId }),
+    [prices, selectedPriceId],
+  );
+  const visiblePayTypes = useMemo(
+    () =>
+      visiblePayTypesOf({ prices, selectedPriceId, payTypeRaw, regionCode }, google, selectedPrice),
+    [prices, selectedPriceId, payTypeRaw, regionCode, google, selectedPrice],
+  );
+  const planTexts = useMemo(() => {
+    const application = selectedPrice ? applyCoupon(selectedPrice, selectedCoupon) : undefined;
+    return {
+      couponAppliedText: application?.applicable ? application.discountText : '',
+      buyButtonText: buyButtonText(selectedPrice, application, t),
+      termsRenewalTip: termsRenewalTip(selectedPrice, t),
+    };
+  }, [selectedPrice, selectedCoupon, t]);
+  const statusText = useMemo(() => memberStatusText(userInfo, t), [userInfo, t]);
+  const loggedIn = isLoggedIn(appInfo);
+  return useMemo(
+    () => ({
+      selectedPrice,
+      visiblePayTypes,
+      ...planTexts,
+      isLoggedIn: loggedIn,
+      showCouponSection: !google,
+      memberStatusText: statusText,
+    }),
+    [selectedPrice, visiblePayTypes, planTexts, loggedIn, google, statusText],
+  );
 }

@@ -10,12 +10,14 @@ export function nextSelectedPriceId(
   return prices[0]?.id;
 }
 
-export function selectedPriceOf(state: MemberCenterState): VipPrice | undefined {
+type PlanChoice = Pick<MemberCenterState, 'prices' | 'selectedPriceId'>;
+
+export function selectedPriceOf(state: PlanChoice): VipPrice | undefined {
   return state.prices.find((plan) => plan.id === state.selectedPriceId);
 }
 
 export function visiblePayTypesOf(
-  state: MemberCenterState,
+  state: PlanChoice & Pick<MemberCenterState, 'payTypeRaw' | 'regionCode'>,
   google: boolean,
   selectedPrice = selectedPriceOf(state),
 ): PayTypeOption[] {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { buyLightImage } from '../../../assets';
 import { AppText } from '../../../ui';
@@ -19,7 +19,12 @@ const STREAK_WIDTH = 110;
 const STREAK_START_X = -120;
 
 /** The buy button with a light streak passing over it every few seconds. */
-export function BuyButton({ text, disabled, busy = false, onPress }: BuyButtonProps) {
+export const BuyButton = memo(function BuyButton({
+  text,
+  disabled,
+  busy = false,
+  onPress,
+}: BuyButtonProps) {
   const { width } = useWindowDimensions();
   const sweep = useRef(new Animated.Value(0)).current;
 
@@ -40,10 +45,10 @@ export function BuyButton({ text, disabled, busy = false, onPress }: BuyButtonPr
     return () => loop.stop();
   }, [sweep]);
 
-  const translateX = sweep.interpolate({
-    inputRange: [0, 1],
-    outputRange: [STREAK_START_X, width],
-  });
+  const translateX = useMemo(
+    () => sweep.interpolate({ inputRange: [0, 1], outputRange: [STREAK_START_X, width] }),
+    [sweep, width],
+  );
   return (
     <Pressable
       testID={VIP_TEST_IDS.buy}
@@ -71,7 +76,7 @@ export function BuyButton({ text, disabled, busy = false, onPress }: BuyButtonPr
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

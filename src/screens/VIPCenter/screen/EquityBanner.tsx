@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { colors } from '../../../ui/theme';
@@ -7,7 +7,7 @@ import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
 import { VIP_TEST_IDS } from '../testIds';
 
 /** The membership benefits picture, full width in its own proportions. */
-export function EquityBanner({ url }: { url: string }) {
+export const EquityBanner = memo(function EquityBanner({ url }: { url: string }) {
   const ratio = useMeasuredAspectRatio(url) ?? EQUITY_BANNER_DEFAULT_RATIO;
   const { t } = useI18n();
   return (
@@ -23,7 +23,7 @@ export function EquityBanner({ url }: { url: string }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText, SCROLL_REGION_FOCUS_PROPS } from '../../../ui';
@@ -13,6 +13,8 @@ import {
   PlanSkeleton,
   UserReviewCell,
 } from '../cells';
+import { useKeyedPresses } from '../hooks';
+import type { PayTypeOption, UserReview, VipPrice } from '../model';
 import { useMemberCenter } from '../provider';
 import { BuyButton } from './BuyButton';
 import { EquityBanner } from './EquityBanner';
@@ -24,7 +26,99 @@ export interface MemberCenterBodyProps {
   onTerms: () => void;
 }
 
-/** The scrolling column of the member center: status, plans, coupon, pay types, buy, banner, reviews. */
+const PlanRow = memo(function PlanRow({
+  prices,
+  selectedId,
+  onSelect,
+}: {
+  prices: VipPrice[];
+  selectedId: number | undefined;
+  onSelect: (id: number) => void;
+}) {
+  const { t } = useI18n();
+  const pressOf = useKeyedPresses(
+    prices.map((plan) => plan.id),
+    onSelect,
+  );
+  const monthUnit = t('MEMBER_MONTH_UNIT');
+  const dailyUnit = t('MEMBER_DAILY_UNIT');
+  return (
+    <ScrollView
+      testID={VIP_TEST_IDS.plans}
+      role="radiogroup"
+      aria-label={t('MEMBER_SELECT_PLAN')}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.planRow}
+    >
+      {prices.map((plan) => (
+        <PlanCell
+          key={plan.id}
+          price={plan}
+          isSelected={plan.id === selectedId}
+          onPress={pressOf(plan.id)}
+          monthUnit={monthUnit}
+          dailyUnit={dailyUnit}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const PayTypeCard = memo(function PayTypeCard({
+  options,
+  selectedCode,
+  onSelect,
+}: {
+  options: PayTypeOption[];
+  selectedCode: string | undefined;
+  onSelect: (code: string) => void;
+}) {
+  const pressOf = useKeyedPresses(
+    options.map((option) => option.rawCode),
+    onSelect,
+  );
+  return (
+    <View testID={VIP_TEST_IDS.payTypes} role="radiogroup" style={PAY_TYPE_CARD_STYLE}>
+      {options.map((option, index) => (
+        <PayTypeCell
+          key={option.rawCode}
+          option={option}
+          isSelected={option.rawCode === selectedCode}
+          onPress={pressOf(option.rawCode)}
+          isLast={index === options.length - 1}
+        />
+      ))}
+    </View>
+  );
+});
+
+const ReviewRow = memo(function ReviewRow({ reviews }: { reviews: UserReview[] }) {
+  const { t } = useI18n();
+  return (
+    <>
+      <AppText style={styles.section}>{t('MEMBER_USER_REVIEWS')}</AppText>
+      <ScrollView
+        testID={VIP_TEST_IDS.reviews}
+        role="list"
+        {...SCROLL_REGION_FOCUS_PROPS}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.reviewRow}
+      >
+        {reviews.map((review, index) => (
+          <UserReviewCell key={`${review.nickname}-${index}`} {...review} />
+        ))}
+      </ScrollView>
+    </>
+  );
+});
+
+/**
+ * The scrolling column of the member center: status, plans, coupon, pay types, buy, banner,
+ * reviews. Its parts redraw only when what they show changes: a late status answer or another
+ * selection leaves the rest of the column alone.
+ */
 export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
   const { t, language } = useI18n();
   const member = useMemberCenter();
@@ -37,7 +131,9 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
     selectedPayTypeCode,
     couponAppliedText,
     coupons,
+    buy,
   } = member;
+  const onBuy = useCallback(() => void buy(), [buy]);
 
   let couponTitle = t('MEMBER_COUPON_NONE');
   if (couponAppliedText !== '') couponTitle = t('MEMBER_COUPON_DISCOUNT');
@@ -57,26 +153,7 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
       <AppText style={styles.section}>{t('MEMBER_SELECT_PLAN')}</AppText>
       {phase === 'loading' && prices.length === 0 && <PlanSkeleton />}
       {prices.length > 0 && (
-        <ScrollView
-          testID={VIP_TEST_IDS.plans}
-          role="radiogroup"
-          aria-label={t('MEMBER_SELECT_PLAN')}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.planRow}
-        >
-          {prices.map((plan, index) => (
-            <View key={plan.id} style={index > 0 && styles.planGap}>
-              <PlanCell
-                price={plan}
-                isSelected={plan.id === selectedPrice?.id}
-                onPress={() => member.selectPrice(plan.id)}
-                monthUnit={t('MEMBER_MONTH_UNIT')}
-                dailyUnit={t('MEMBER_DAILY_UNIT')}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <PlanRow prices={prices} selectedId={selectedPrice?.id} onSelect={member.selectPrice} />
       )}
       {showCouponSection && (
         <View style={styles.couponBar}>
@@ -91,43 +168,21 @@ export function MemberCenterBody({ onTerms }: MemberCenterBodyProps) {
       )}
       {showCouponSection && phase === 'loading' && <PayTypeSkeleton />}
       {showCouponSection && visiblePayTypes.length > 0 && (
-        <View testID={VIP_TEST_IDS.payTypes} role="radiogroup" style={PAY_TYPE_CARD_STYLE}>
-          {visiblePayTypes.map((option, index) => (
-            <PayTypeCell
-              key={option.rawCode}
-              option={option}
-              isSelected={option.rawCode === selectedPayTypeCode}
-              onPress={() => member.selectPayType(option.rawCode)}
-              isLast={index === visiblePayTypes.length - 1}
-            />
-          ))}
-        </View>
+        <PayTypeCard
+          options={visiblePayTypes}
+          selectedCode={selectedPayTypeCode}
+          onSelect={member.selectPayType}
+        />
       )}
       <BuyButton
         text={member.buyButtonText}
         disabled={member.purchasing || selectedPrice === undefined}
         busy={member.purchasing}
-        onPress={() => void member.buy()}
+        onPress={onBuy}
       />
       <TermsLine renewalTip={member.termsRenewalTip} onTerms={onTerms} />
       {member.equityBannerUrl !== undefined && <EquityBanner url={member.equityBannerUrl} />}
-      {member.reviews.length > 0 && (
-        <>
-          <AppText style={styles.section}>{t('MEMBER_USER_REVIEWS')}</AppText>
-          <ScrollView
-            testID={VIP_TEST_IDS.reviews}
-            role="list"
-            {...SCROLL_REGION_FOCUS_PROPS}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.reviewRow}
-          >
-            {member.reviews.map((review, index) => (
-              <UserReviewCell key={`${review.nickname}-${index}`} {...review} />
-            ))}
-          </ScrollView>
-        </>
-      )}
+      {member.reviews.length > 0 && <ReviewRow reviews={member.reviews} />}
     </ScrollView>
   );
 }
@@ -143,8 +198,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.textPrimary,
   },
-  planRow: { paddingHorizontal: 14 },
-  planGap: { marginLeft: PLAN_CELL_GAP },
+  // The row's gap, not a box around each cell: one node less per plan.
+  planRow: { paddingHorizontal: 14, gap: PLAN_CELL_GAP },
   couponBar: { marginHorizontal: 14, marginTop: 14 },
   reviewRow: { paddingHorizontal: 14 },
 });

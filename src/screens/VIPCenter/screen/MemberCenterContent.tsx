@@ -7,6 +7,7 @@ import { useI18n } from '../../../i18n';
 import { AppText, useAnnouncement } from '../../../ui';
 import { colors, fonts, palette } from '../../../ui/theme';
 import { CouponDialog } from '../coupons';
+import { useKeptOnceShown } from '../hooks';
 import { useMemberCenter } from '../provider';
 import { MemberCenterBody } from './MemberCenterBody';
 import { MemberHeader } from './MemberHeader';
@@ -64,6 +65,8 @@ export function MemberCenterContent({ source, onOpenOrders, onBack }: MemberCent
   const top = useSafeTopInset();
   const member = useMemberCenter();
   const tabMode = isTabMode(source);
+  // A dialog never opened draws nothing: it mounts on its first opening and then keeps its state.
+  const couponDialogMounted = useKeptOnceShown(member.couponDialogVisible);
 
   const openCustomerService = useCallback(() => {
     if (typeof bridge.openCustomerService === 'function') bridge.openCustomerService();
@@ -108,7 +111,7 @@ export function MemberCenterContent({ source, onOpenOrders, onBack }: MemberCent
     view = (
       <>
         <MemberCenterBody onTerms={openTerms} />
-        {member.showCouponSection && (
+        {member.showCouponSection && couponDialogMounted && (
           <CouponDialog
             visible={member.couponDialogVisible}
             appInfo={member.appInfo}

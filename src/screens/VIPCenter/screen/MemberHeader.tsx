@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { customerServiceImage, orderListImage } from '../../../assets';
 import { useI18n } from '../../../i18n';
@@ -28,8 +28,11 @@ const BAR_LOOK: AppScreenHeaderLook = {
   titleAlign: 'start',
 };
 
-/** The member center's 48-high bar: back, title, customer service and the order list. */
-export function MemberHeader({
+/**
+ * The member center's 48-high bar: back, title, customer service and the order list. Kept as
+ * drawn while the member's data changes under it.
+ */
+export const MemberHeader = memo(function MemberHeader({
   title,
   onBack,
   reserveBackRoom = false,
@@ -73,7 +76,7 @@ export function MemberHeader({
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import {
   memberStatusBackgroundImage,
@@ -15,7 +15,7 @@ export interface StatusBannerProps {
 }
 
 /** The member's state in one line over the banner picture. */
-export function StatusBanner({ active, text }: StatusBannerProps) {
+export const StatusBanner = memo(function StatusBanner({ active, text }: StatusBannerProps) {
   return (
     <ImageBackground
       testID={VIP_TEST_IDS.statusBanner}
@@ -34,7 +34,7 @@ export function StatusBanner({ active, text }: StatusBannerProps) {
       </AppText>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

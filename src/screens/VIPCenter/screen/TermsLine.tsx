@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { AppText } from '../../../ui';
@@ -14,7 +14,7 @@ export interface TermsLineProps {
 }
 
 /** The renewal note, if any, then the consent text with its link to the terms. */
-export function TermsLine({ renewalTip, onTerms }: TermsLineProps) {
+export const TermsLine = memo(function TermsLine({ renewalTip, onTerms }: TermsLineProps) {
   const { t } = useI18n();
   const lead = renewalTip !== '' ? `${renewalTip}${TIP_SEPARATOR}` : '';
   return (
@@ -25,7 +25,7 @@ export function TermsLine({ renewalTip, onTerms }: TermsLineProps) {
       </AppText>
     </AppText>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: {

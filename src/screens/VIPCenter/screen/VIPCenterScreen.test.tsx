@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupMemberStubPerFile } from '../testing/serviceTestHarness';
+import * as planCellTexts from '../cells/planCellTexts';
 import { EQUITY_BANNER_DEFAULT_RATIO } from './screenRules';
 import { VIPCenterScreen, type VIPCenterScreenProps } from './VIPCenterScreen';
 import { VIP_TEST_IDS } from '../testIds';
@@ -143,5 +144,33 @@ describe('VIPCenterScreen views', () => {
     await openCenter();
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.customerService));
     expect(calls('pushToFeedbackOrCustomerVC')).toHaveLength(1);
+  });
+});
+
+describe('VIPCenterScreen redraws', () => {
+  it('another plan redraws the two cells it changes; the coupon dialog leaves the plans alone', async () => {
+    await openCenter();
+    const drawn = jest.spyOn(planCellTexts, 'planCellTexts');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.planCell(102)));
+    expect(drawn.mock.calls.map(([plan]) => plan.id).sort()).toEqual([101, 102]);
+
+    drawn.mockClear();
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponBar));
+    await waitUntil(() => shown(VIP_TEST_IDS.couponDialogSheet), 'the coupon dialog');
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('the coupon dialog keeps what it showed between openings', async () => {
+    await openCenter();
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponBar));
+    await waitUntil(() => shown(VIP_TEST_IDS.couponDialogSheet), 'the coupon dialog');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponSegment('code')));
+    fireEvent.changeText(screen.getByTestId(VIP_TEST_IDS.couponCodeInput), 'SPRING');
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponDialogClose));
+    await waitUntil(() => !shown(VIP_TEST_IDS.couponDialogSheet), 'the dialog closed');
+
+    fireEvent.press(screen.getByTestId(VIP_TEST_IDS.couponBar));
+    await waitUntil(() => shown(VIP_TEST_IDS.couponDialogSheet), 'the coupon dialog again');
+    expect(screen.getByTestId(VIP_TEST_IDS.couponCodeInput).props.value).toBe('SPRING');
   });
 });
