@@ -2,10 +2,9 @@ import React, { memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  View,
+  type ImageStyle,
   type ImageURISource,
   type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { defaultGameIconImage } from '../../../assets';
 import { palette } from '../../../ui/theme';
@@ -14,30 +13,14 @@ export interface GameIconProps {
   uri: string | undefined;
   size: number;
   radius: number;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
 /**
- * One picture per icon, for lists that mount rows while they fling: the default icon is the
- * cover's placeholder while it loads, and takes its place when it cannot load.
+ * A game's cover picture, the default icon before and instead of it. One picture per icon, for
+ * lists that mount rows while they fling.
  */
-function IconPicture({ uri, testID }: { uri: string; testID?: string }) {
-  const [failed, setFailed] = useState(false);
-  const hasCover = uri !== '' && !failed;
-  return (
-    <Image
-      testID={testID ? `${testID}-${hasCover ? 'cover' : 'default'}` : undefined}
-      source={hasCover ? { uri } : defaultGameIconImage}
-      defaultSource={hasCover ? (defaultGameIconImage as ImageURISource | number) : undefined}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-      onError={hasCover ? () => setFailed(true) : undefined}
-    />
-  );
-}
-
-/** A game's cover picture, the default icon before and instead of it. */
 export const GameIcon = memo(function GameIcon({
   uri,
   size,
@@ -46,14 +29,21 @@ export const GameIcon = memo(function GameIcon({
   testID,
 }: GameIconProps) {
   const source = typeof uri === 'string' ? uri.trim() : '';
+  // The address that failed to load; any other address gets its own try.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (failed !== undefined && failed !== source) setFailed(undefined);
+  const hasCover = source !== '' && failed !== source;
   return (
-    <View
-      testID={testID}
+    <Image
+      // Keyed by address: a new picture starts over with the default icon.
+      key={source}
+      testID={testID ? `${testID}-${hasCover ? 'cover' : 'default'}` : undefined}
+      source={hasCover ? { uri: source } : defaultGameIconImage}
+      defaultSource={hasCover ? (defaultGameIconImage as ImageURISource | number) : undefined}
       style={[styles.box, { width: size, height: size, borderRadius: radius }, style]}
-    >
-      {/* Keyed by address: a new picture starts over with the default icon. */}
-      <IconPicture key={source} uri={source} testID={testID} />
-    </View>
+      resizeMode="cover"
+      onError={hasCover ? () => setFailed(source) : undefined}
+    />
   );
 });
 
