@@ -10,7 +10,7 @@ import {
   GameListSkeleton,
   GameSearchBar,
 } from '../components';
-import { useGameAreaSelection } from '../hooks';
+import { useAfterFirstFrames, useGameAreaSelection } from '../hooks';
 import type { Game } from '../model';
 import { useGameAcceleration, type GameAccelerationContext } from '../provider';
 import { LoadErrorView } from './LoadErrorView';
@@ -31,10 +31,11 @@ export function AccHomeScreen({
   tabVisible,
 }: AccHomeScreenProps) {
   const live = useGameAcceleration();
-  // Hidden, the tab follows the provider one render behind (and is first built right after the
-  // tab on screen): what the user sees is drawn first, this tab in the next render.
+  // Hidden, the tab follows the provider one render behind, and is first built only once the tab
+  // on screen has been drawn: building it sooner would hold back the first frame.
   const behind = useDeferredValue<GameAccelerationContext | null>(live, null);
-  const shown = tabVisible ? live : behind;
+  const drawn = useAfterFirstFrames();
+  const shown = tabVisible ? live : drawn ? behind : null;
   const areaSelection = useGameAreaSelection();
   const { openAreaSelector, closeAreaSelector, areaGame } = areaSelection;
 

@@ -9,7 +9,13 @@ import { libraryLayoutFor } from '../libraryRules';
 import { resetContentMemoryForTests } from '../store';
 import { GameLibraryEntry } from './GameLibraryEntry';
 import { containerRoleOf, roleOf, type TestElement } from '../../../../test/a11yTree';
-import { isShown, rowIdsIn, setupLibraryStub, waitForLoadEnd } from '../testing/screenTestHarness';
+import {
+  drawFirstFrames,
+  isShown,
+  rowIdsIn,
+  setupLibraryStub,
+  waitForLoadEnd,
+} from '../testing/screenTestHarness';
 import { GAME_TEST_IDS } from '../testIds';
 import { deferred } from '../../../../test/deferred';
 import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
@@ -101,10 +107,29 @@ describe('top tabs', () => {
     await renderWithProviders(<GameLibraryEntry />);
     fireEvent.press(screen.getByTestId(GAME_TEST_IDS.topTab('library')));
     answer.resolve([RECENT_RECORD]);
+    await drawFirstFrames();
     await waitUntil(() => rowIdsIn('my-games-tab-content').length > 0, 'the recent games');
     expect(libraryShown()).toBe(true);
     expect(screen.getByTestId(GAME_TEST_IDS.topTab('library')).props.accessibilityState).toEqual({
       selected: true,
+    });
+  });
+
+  describe('the hidden my-games tab', () => {
+    const myGamesList = () =>
+      screen.queryByTestId(GAME_TEST_IDS.myGamesList, { includeHiddenElements: true });
+
+    it('is built once the first frames have been drawn', async () => {
+      await openLibrary();
+      expect(myGamesList()).toBeNull();
+      await drawFirstFrames();
+      expect(myGamesList()).not.toBeNull();
+    });
+
+    it('is built at once when opened before that', async () => {
+      await openLibrary();
+      fireEvent.press(screen.getByTestId(GAME_TEST_IDS.topTab('myGames')));
+      expect(myGamesList()).not.toBeNull();
     });
   });
 

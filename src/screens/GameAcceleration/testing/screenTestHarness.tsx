@@ -1,6 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react-native';
 import { loggedLines } from '../../../../test/hostSim';
-import { letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
+import { advance, letIoTurns, useFakeClock, waitUntil } from '../../../../test/loopbackWait';
+import { FRAMES_BEFORE_LATE_WORK } from '../hooks';
 import { setupStubPerTest } from '../../../../test/stubPerTest';
 import type { OperatorStub } from '../../../../server';
 import type { GameLibraryFeature } from '../../../../server/routes/gameLibrary';
@@ -13,6 +14,14 @@ export async function waitForLoadEnd(): Promise<void> {
     'the network step of the load',
   );
   await letIoTurns(3);
+}
+
+// The faked clock's animation frames come every 16 ms.
+const FAKE_FRAME_MS = 16;
+
+/** Lets the faked clock draw the first frames, after which the screens build what they held back. */
+export async function drawFirstFrames(): Promise<void> {
+  await advance(FRAMES_BEFORE_LATE_WORK * FAKE_FRAME_MS);
 }
 
 export interface StubRef {
