@@ -100,9 +100,9 @@ describe('OrderListScreen over the stub', () => {
 
     member.stub.setFault(ORDERS, null);
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListRetry));
-    await waitUntil(() => cards().length === 17, 'the orders after the retry');
+    await untilOrders(() => cards().length === 17, 'the orders after the retry');
     scrollToEnd();
-    await waitUntil(() => cards().length === 34, 'page 2');
+    await untilOrders(() => cards().length === 34, 'page 2');
     expect(pagesAsked()).toEqual([1, 1, 2]);
   });
 
@@ -230,7 +230,7 @@ describe('OrderListScreen for a reader', () => {
 
     member.feature().fixture = 'member';
     act(() => member.sim.current.emit('RNContainer_viewWillAppear', {}));
-    await waitUntil(() => cards().length > 0, 'the orders');
+    await untilOrders(() => cards().length > 0, 'the orders');
     expect(list().props.role).toBe('list');
     expect(screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).props.role).toBe('listitem');
   });
