@@ -24,6 +24,18 @@ export async function waitUntil(
   }
 }
 
+// A list draws the rows past its first batch one batch period (50 ms) after its data changes.
+const LIST_BATCH_MS = 60;
+
+/**
+ * Until the list's data is what the test waits for, and the batch the list schedules after that
+ * change has been drawn inside act: a test ending at once would let it land outside.
+ */
+export async function waitUntilListDrawn(predicate: () => boolean, what: string): Promise<void> {
+  await waitUntil(predicate, what);
+  await realStep(LIST_BATCH_MS);
+}
+
 /** Real time passing with nothing expected: lets late answers land before looking. */
 export async function letIoRun(ms = 30): Promise<void> {
   await realStep(ms);

@@ -3,7 +3,7 @@ import { AccessibilityInfo, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setupHostSim } from '../../../test/hostSim';
-import { letIoRun, waitUntil } from '../../../test/loopbackWait';
+import { letIoRun, waitUntil, waitUntilListDrawn } from '../../../test/loopbackWait';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { configureSettings, resetSettings } from '../../app/core';
 import { startOperatorStub, type OperatorStub } from '../../../server';
@@ -196,7 +196,7 @@ describe('MessageCenter', () => {
     expect(listIds()).toHaveLength(10);
     expect(hostCalls('showToast')).toEqual([]);
     reachEnd();
-    await waitUntil(() => listIds().length === 20, 'page 2 again');
+    await waitUntilListDrawn(() => listIds().length === 20, 'page 2 again');
     expect(pagesAsked()).toEqual([2, 2]);
   });
 
@@ -228,7 +228,7 @@ describe('MessageCenter', () => {
     await letIoRun(400);
     expect(listIds()).toHaveLength(10);
     reachEnd();
-    await waitUntil(() => listIds().length === 20, 'page 2 after the restart');
+    await waitUntilListDrawn(() => listIds().length === 20, 'page 2 after the restart');
     expect(pagesAsked()).toEqual([2, 3, 1, 2]);
   });
 

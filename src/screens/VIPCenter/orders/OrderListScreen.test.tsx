@@ -1,7 +1,6 @@
 import React from 'react';
 import { AccessibilityInfo, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { letIoRun as letTimePass } from '../../../../test/loopbackWait';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { colors } from '../../../ui/theme';
 import { setupMemberStubPerFile } from '../testing/serviceTestHarness';
@@ -9,7 +8,7 @@ import { OrderListEntry } from './OrderListEntry';
 import { OrderListScreen } from './OrderListScreen';
 import { ORDER_UNPAID_COLOR } from './OrderCard';
 import { VIP_TEST_IDS } from '../testIds';
-import { letIoTurns, waitUntil } from '../../../../test/loopbackWait';
+import { letIoTurns, waitUntil, waitUntilListDrawn } from '../../../../test/loopbackWait';
 
 const member = setupMemberStubPerFile();
 const ORDERS = 'member.orders';
@@ -21,19 +20,7 @@ const cards = (): unknown[] => screen.UNSAFE_getByType(FlatList).props.data as u
 const list = () => screen.getByTestId(VIP_TEST_IDS.orderList);
 const scrollToEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
 
-// The list draws its cards in batches, a batch period (50 ms) apart.
-const LIST_BATCH_MS = 60;
-
-/**
- * Until the list holds what the test waits for, and the batch the list schedules one period after
- * each change of its data has been drawn inside act (its timer is due before ours).
- */
-async function untilOrders(predicate: () => boolean, what: string): Promise<void> {
-  await waitUntil(predicate, what);
-  await letTimePass(LIST_BATCH_MS);
-}
-
-const firstPageDrawn = () => untilOrders(() => cards().length > 0, 'the first page');
+const firstPageDrawn = () => waitUntilListDrawn(() => cards().length > 0, 'the first page');
 
 async function openList(onBack = jest.fn()) {
   await renderWithProviders(<OrderListScreen onBack={onBack} />);
@@ -51,7 +38,7 @@ describe('OrderListScreen over the stub', () => {
       [3, 38],
     ] as const) {
       scrollToEnd();
-      await untilOrders(() => cards().length === shown, `page ${page}`);
+      await waitUntilListDrawn(() => cards().length === shown, `page ${page}`);
     }
     scrollToEnd();
     await letIoTurns();
@@ -67,7 +54,7 @@ describe('OrderListScreen over the stub', () => {
     scrollToEnd();
     scrollToEnd();
     expect(screen.getByTestId(VIP_TEST_IDS.orderListMore)).toBeTruthy();
-    await untilOrders(() => cards().length === 34, 'page 2');
+    await waitUntilListDrawn(() => cards().length === 34, 'page 2');
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.queryByTestId(VIP_TEST_IDS.orderListMore)).toBeNull();
   });
@@ -81,7 +68,7 @@ describe('OrderListScreen over the stub', () => {
     await letIoTurns();
     expect(cards()).toHaveLength(17);
     scrollToEnd();
-    await untilOrders(() => cards().length === 34, 'page 2 on the retry');
+    await waitUntilListDrawn(() => cards().length === 34, 'page 2 on the retry');
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
@@ -100,9 +87,9 @@ describe('OrderListScreen over the stub', () => {
 
     member.stub.setFault(ORDERS, null);
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListRetry));
-    await untilOrders(() => cards().length === 17, 'the orders after the retry');
+    await waitUntilListDrawn(() => cards().length === 17, 'the orders after the retry');
     scrollToEnd();
-    await untilOrders(() => cards().length === 34, 'page 2');
+    await waitUntilListDrawn(() => cards().length === 34, 'page 2');
     expect(pagesAsked()).toEqual([1, 1, 2]);
   });
 
@@ -159,7 +146,7 @@ describe('OrderListScreen over the stub', () => {
 
     member.sim.current.logIn('member-token-again');
     act(() => member.sim.current.emit('RNContainer_loginStatusChanged', {}));
-    await untilOrders(() => cards().length === 17, 'the orders after the login');
+    await waitUntilListDrawn(() => cards().length === 17, 'the orders after the login');
   });
 
   it.each<[string, { code?: number; status?: number }, string]>([
@@ -180,7 +167,7 @@ describe('OrderListScreen over the stub', () => {
       'the retry panel',
     );
     fireEvent.press(screen.getByTestId(VIP_TEST_IDS.orderListRetry));
-    await untilOrders(() => cards().length === 17, 'the orders after the retry');
+    await waitUntilListDrawn(() => cards().length === 17, 'the orders after the retry');
   });
 
   it('pull to refresh while an event reload runs shows and clears the indicator with one request', async () => {
@@ -230,7 +217,7 @@ describe('OrderListScreen for a reader', () => {
 
     member.feature().fixture = 'member';
     act(() => member.sim.current.emit('RNContainer_viewWillAppear', {}));
-    await untilOrders(() => cards().length > 0, 'the orders');
+    await waitUntilListDrawn(() => cards().length > 0, 'the orders');
     expect(list().props.role).toBe('list');
     expect(screen.getByTestId(VIP_TEST_IDS.orderCard(90001)).props.role).toBe('listitem');
   });
