@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { errorReason, generateReqId, maskSecret, rnLog } from '../app/core';
+import { errorReason, generateReqId, isSecretName, maskSecret, rnLog } from '../app/core';
 import type { AppInfo } from '../host';
 import {
   normalizeLanguage,
@@ -23,8 +23,6 @@ interface RequestTrace {
   url: string;
 }
 
-const SECRET_NAME = /token|password|auth/i;
-
 function decodedName(name: string): string {
   try {
     return decodeURIComponent(name);
@@ -42,7 +40,7 @@ export function shownUrl(url: string): string {
     .replace(
       /([?&#])([^=&#]+)=([^&#]*)/g,
       (pair: string, sep: string, name: string, value: string) =>
-        SECRET_NAME.test(decodedName(name)) ? `${sep}${name}=${maskSecret(value)}` : pair,
+        isSecretName(decodedName(name)) ? `${sep}${name}=${maskSecret(value)}` : pair,
     );
   return `${url.slice(0, start)}${masked}`;
 }

@@ -3,6 +3,7 @@ export {
   safeStringify,
   generateReqId,
   maskSecret,
+  isSecretName,
   maskCurrentToken,
   setCurrentToken,
   formatLogLine,

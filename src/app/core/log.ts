@@ -1,8 +1,15 @@
 import { NativeModules } from 'react-native';
 
-const MASKED_KEY = /token|password|auth/;
+// The words that mark a value as a credential, in a detail's keys and an address's parameters.
+const MASKED_WORDS = 'token|password|auth';
+const MASKED_KEY = new RegExp(MASKED_WORDS);
 // Case folding finds every spelling that lower-cases to a masked word (the Kelvin sign as "k").
-const MASKED_WORD_ANY_CASE = /token|password|auth/iu;
+const MASKED_WORD_ANY_CASE = new RegExp(MASKED_WORDS, 'iu');
+
+/** Whether a value under this name is a credential, and so logged masked. */
+export function isSecretName(name: string): boolean {
+  return MASKED_KEY.test(name.toLowerCase());
+}
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -65,9 +72,7 @@ export function maskCurrentToken(text: string): string {
 
 /** Masks by key at any depth; list elements have no key (JSON.stringify passes their index). */
 function maskedByKey(key: string, value: unknown): unknown {
-  return typeof value === 'string' && MASKED_KEY.test(key.toLowerCase())
-    ? maskSecret(value)
-    : value;
+  return typeof value === 'string' && isSecretName(key) ? maskSecret(value) : value;
 }
 
 /** Masked JSON; a detail whose text holds no masked word anywhere has no key to mask. */
