@@ -57,10 +57,16 @@ window.__benchStart = (entry, selector) => new Promise((resolve) => {
 `;
 
 async function startUp(page: Page, entry: string, selector: string): Promise<number> {
+  // From a closed frame, so that no run pays for tearing down the entry before it.
+  await page.getByTestId('sim-entry-close-1').click();
+  await page.locator(FRAME_ROOT).waitFor({ state: 'detached' });
+  await page.waitForTimeout(100);
   const stamped = page.evaluate(
     `window.__benchStart(${JSON.stringify(entry)}, ${JSON.stringify(selector)})`,
   );
-  await page.getByTestId('sim-entry-select-1').selectOption(entry);
+  const picker = page.getByTestId('sim-entry-select-1');
+  if ((await picker.inputValue()) === entry) await page.getByTestId('sim-entry-open-1').click();
+  else await picker.selectOption(entry);
   const ms = (await stamped) as number;
   // Let the entry finish its loads before the next one opens.
   await page.waitForTimeout(400);
@@ -92,7 +98,7 @@ export async function runStartupBench(session: BenchSession): Promise<void> {
     }
     const emptyMs = median(empty);
     console.log(
-      `start-up, mount to first meaningful content, median of ${RUNS} (stub answering at once):`,
+      `start-up, mount to first meaningful content, median of ${RUNS}, each from a closed frame (stub answering at once):`,
     );
     console.log(
       `  ${SIM_EMPTY_ENTRY.padEnd(32)} ${emptyMs.toFixed(0).padStart(5)} ms  (root providers around an empty view)`,
