@@ -1,7 +1,8 @@
 import React, { forwardRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { ComponentProps, ComponentRef, ForwardedRef } from 'react';
+import type { ComponentProps, ComponentRef } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, Text as WebText } from 'react-native-web';
+import { assignRef } from './assignRef';
 
 // On the web the instance is the text's DOM element.
 type TextInstance = ComponentRef<typeof WebText>;
@@ -97,11 +98,6 @@ function fitPending(): void {
   pendingFits.clear();
   const searching = due.filter((fit) => fit.needsSearch());
   if (searching.length) flushSync(() => searching.forEach((fit) => fit.refit()));
-}
-
-function assignRef<T>(ref: ForwardedRef<T>, value: T): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
 }
 
 /**

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { assignRef } from './assignRef';
 
 type Edges = { top: number; bottom: number; left: number; right: number };
 type Frame = { x: number; y: number; width: number; height: number };
@@ -48,8 +49,7 @@ export function NativeSafeAreaProvider({
   const setRef = useCallback(
     (view: HTMLElement | null) => {
       viewRef.current = view;
-      if (typeof ref === 'function') ref(view);
-      else if (ref) (ref as { current: unknown }).current = view;
+      assignRef(ref, view);
     },
     [ref],
   );
