@@ -28,7 +28,6 @@ export async function run(): Promise<BenchReport> {
   // A logged-in host: every field the client stamps from.
   const appInfo = { ...DEFAULT_SIM_APP_INFO, token: TOKEN };
   const adapter = axios.defaults.adapter;
-  axios.defaults.adapter = answerAtOnce;
   try {
     // The very request the client sends, for the bare call to send alike.
     let sent: InternalAxiosRequestConfig | undefined;
